@@ -1,0 +1,15 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+
+export const APP_NAME = 'Huddlemap';
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+} else {
+  // Expo Go and development builds launch the component registered as "main".
+  AppRegistry.registerComponent('main', () => AppRoot);
+}

@@ -1,0 +1,37 @@
+import { barInfoByID } from '@/data/bars';
+
+/** The map's visible area: its centre and its spans, in degrees. */
+export type Region = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+export type LatLng = { latitude: number; longitude: number };
+
+/** What the app asks of the one live map view, on phones and on the web alike. */
+export interface MapHandle {
+  /** Fits the visible area to every current marker; with no markers it leaves the area alone. */
+  fitToElements(options: { animated: boolean }): void;
+  /** Moves the centre of the visible area to the coordinate, animated, keeping the spans. */
+  animateToCoordinate(coordinate: LatLng): void;
+}
+
+export interface MarkerHandle {
+  showCallout(): void;
+}
+
+/** The live map view, or null while no map screen is up. Only the map view writes it. */
+export const mapHandle: { current: MapHandle | null } = { current: null };
+
+/** One slot per bar: the live marker of that bar, or null. Markers fill and empty their own slots. */
+export const markersByID: (MarkerHandle | null)[] = barInfoByID.map(() => null);
+
+/** A bar row's tap: move to the bar and open its callout at once, skipping whichever is missing. */
+export function showBarOnMap(barID: number): void {
+  const bar = barInfoByID[barID];
+  if (!bar) return;
+  mapHandle.current?.animateToCoordinate(bar.coordinates);
+  markersByID[barID]?.showCallout();
+}
