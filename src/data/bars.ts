@@ -22,3 +22,15 @@ export const fanBarRating: readonly (readonly (readonly number[])[])[] = barInfo
 export function fanRating(barID: number, teamID: number): number {
   return fanBarRating[barID]?.[teamID]?.[0] ?? 0;
 }
+
+/**
+ * Photos are addressed from the web root so the web build serves its own copies; phones resolve the
+ * same path against the photo host that the build sets.
+ */
+const PHOTO_HOST = process.env.EXPO_PUBLIC_PHOTO_HOST ?? '';
+
+export function barPhotoSource(barID: number): { uri: string } | undefined {
+  const url = barInfoByID[barID]?.image_url;
+  if (!url) return undefined;
+  return { uri: /^https?:\/\//.test(url) ? url : `${PHOTO_HOST}${url}` };
+}
