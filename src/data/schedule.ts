@@ -1,25 +1,39 @@
-// PLACEHOLDER: to be replaced by the real 2017 season table and its indexes.
+import { scheduleTable } from './scheduleTable';
+
+type ScheduleRow = (typeof scheduleTable)[number];
+
+/** A game record: the fields of the table's rows, widened from their literal values. */
 export type GameInfo = {
-  readonly gID: number;
-  readonly hID: number;
-  readonly time: string;
-  readonly date: string;
-  readonly aID: number;
-  readonly fullDate: string;
-  readonly year: number;
-  readonly day: number;
-  readonly month: number;
+  readonly [K in keyof ScheduleRow]: ScheduleRow[K] extends string ? string : number;
 };
 
-export const gameInfoByID: readonly GameInfo[] = [];
+/** The 256 games of the 2017 regular season in chronological order; index = game ID = gID. */
+export const gameInfoByID: readonly GameInfo[] = scheduleTable;
+
+type DayIndex = Readonly<Record<number, readonly GameInfo[]>>;
+type MonthIndex = Readonly<Record<number, DayIndex>>;
+
+function groupByDate(games: readonly GameInfo[]): Readonly<Record<number, MonthIndex>> {
+  const byDate: Record<number, Record<number, Record<number, GameInfo[]>>> = {};
+  for (const game of games) {
+    const months = (byDate[game.year] ??= {});
+    const days = (months[game.month] ??= {});
+    (days[game.day] ??= []).push(game);
+  }
+  return byDate;
+}
 
 /** year → month → day → that day's games in ascending game ID; only days with games are present. */
-export const gameInfoByDate: Readonly<
-  Record<number, Readonly<Record<number, Readonly<Record<number, readonly GameInfo[]>>>>>
-> = {};
+export const gameInfoByDate: Readonly<Record<number, MonthIndex>> = groupByDate(gameInfoByID);
 
 /** Team ID → the IDs of its 16 games, ascending. */
-export const teamScheduleByID: readonly (readonly number[])[] = [];
+export const teamScheduleByID: readonly (readonly number[])[] = Array.from(
+  { length: 32 },
+  (_, teamID) =>
+    gameInfoByID
+      .filter((game) => game.hID === teamID || game.aID === teamID)
+      .map((game) => game.gID),
+);
 
 /** Local midnight that begins the game's day. */
 export function gameDayStart(gameID: number): Date {

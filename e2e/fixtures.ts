@@ -1,0 +1,69 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** An instant inside the 2017 season, before any game: every game is upcoming. */
+export const PRESEASON = new Date('2017-09-01T12:00:00');
+
+const tile = readFileSync(path.join(__dirname, 'assets', 'tile.png'));
+
+type AppOptions = {
+  /** The device clock when the app starts; time then flows from there. */
+  at?: Date;
+  /** Key-value entries stored before the first launch. */
+  storage?: Record<string, string>;
+};
+
+type Fixtures = {
+  /** Console lines the page wrote, as text. */
+  consoleLines: string[];
+  /** Errors the page raised or logged. */
+  pageErrors: string[];
+  openApp: (options?: AppOptions) => Promise<Page>;
+};
+
+export const test = base.extend<Fixtures>({
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'log') lines.push(message.text());
+    });
+    await use(lines);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    await use(errors);
+  },
+  openApp: async ({ page, consoleLines, pageErrors }, use) => {
+    void consoleLines;
+    void pageErrors;
+    // Runs are offline and deterministic: every map tile is one dark square, nothing else leaves the machine.
+    await page.route(
+      (url) => url.hostname !== '127.0.0.1',
+      (route) =>
+        /\.png(\?|$)/.test(route.request().url())
+          ? route.fulfill({ status: 200, contentType: 'image/png', body: tile })
+          : route.abort(),
+    );
+    await use(async ({ at = PRESEASON, storage } = {}) => {
+      await page.clock.install({ time: at });
+      if (storage) {
+        await page.addInitScript((entries) => {
+          if (sessionStorage.getItem('__seeded')) return;
+          sessionStorage.setItem('__seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storage);
+      }
+      await page.goto('/');
+      await expect(page.getByPlaceholder('Search For Games...')).toBeVisible();
+      return page;
+    });
+  },
+});
+
+export { expect };

@@ -1,0 +1,235 @@
+import {
+  gameDayStart,
+  gameInfoByDate,
+  gameInfoByID,
+  type GameInfo,
+  isUpcoming,
+  teamScheduleByID,
+} from '@/data/schedule';
+
+const MONTH_ABBREVIATIONS: Record<number, string> = { 9: 'Sep', 10: 'Oct', 11: 'Nov', 12: 'Dec' };
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+function tally<T>(values: readonly T[]): Map<T, number> {
+  const counts = new Map<T, number>();
+  for (const value of values) counts.set(value, (counts.get(value) ?? 0) + 1);
+  return counts;
+}
+
+/** The games of each day, in table order, keyed by fullDate. */
+function gamesByDay(): Map<string, GameInfo[]> {
+  const days = new Map<string, GameInfo[]>();
+  for (const game of gameInfoByID)
+    days.set(game.fullDate, [...(days.get(game.fullDate) ?? []), game]);
+  return days;
+}
+
+describe('game table', () => {
+  test('holds 256 well-formed records whose gID is their index', () => {
+    expect(gameInfoByID).toHaveLength(256);
+    gameInfoByID.forEach((game, index) => {
+      const dd = String(game.day).padStart(2, '0');
+      const mm = String(game.month).padStart(2, '0');
+      expect(Object.keys(game)).toEqual([
+        'gID',
+        'hID',
+        'time',
+        'date',
+        'aID',
+        'fullDate',
+        'year',
+        'day',
+        'month',
+      ]);
+      expect(game.gID).toBe(index);
+      expect(game.time).toMatch(/^(1[0-2]|[1-9]):[0-5]\d$/);
+      expect(game.date).toBe(`${MONTH_ABBREVIATIONS[game.month]} ${dd}`);
+      expect(game.fullDate).toBe(`${mm}/${dd}/2017`);
+      expect(game.year).toBe(2017);
+      expect([game.hID, game.aID].every((id) => Number.isInteger(id) && id >= 0 && id < 32)).toBe(
+        true,
+      );
+      expect(game.hID).not.toBe(game.aID);
+    });
+  });
+
+  test('runs chronologically from 09/07/2017 to 12/31/2017', () => {
+    const starts = gameInfoByID.map((game) => gameDayStart(game.gID).getTime());
+    expect(starts).toEqual([...starts].sort((a, b) => a - b));
+    expect(gameInfoByID[0]?.fullDate).toBe('09/07/2017');
+    expect(gameInfoByID[255]?.fullDate).toBe('12/31/2017');
+  });
+
+  test('has 50 game days: 10 in September, 14 in October, 13 in November, 13 in December', () => {
+    const days = [...gamesByDay().values()];
+    expect(days).toHaveLength(50);
+    expect(Object.fromEntries(tally(days.map((games) => games[0]!.month)))).toEqual({
+      9: 10,
+      10: 14,
+      11: 13,
+      12: 13,
+    });
+  });
+
+  test('has 217 Sunday, 18 Monday, 17 Thursday and 4 Saturday games', () => {
+    const weekdays = gameInfoByID.map((game) => WEEKDAYS[gameDayStart(game.gID).getDay()]);
+    expect(Object.fromEntries(tally(weekdays))).toEqual({
+      Sunday: 217,
+      Monday: 18,
+      Thursday: 17,
+      Saturday: 4,
+    });
+  });
+
+  test('has the kickoff counts of the season', () => {
+    expect(Object.fromEntries(tally(gameInfoByID.map((game) => game.time)))).toEqual({
+      '1:00': 139,
+      '4:25': 36,
+      '8:30': 33,
+      '4:05': 24,
+      '8:25': 14,
+      '4:30': 4,
+      '9:30': 3,
+      '7:10': 1,
+      '10:20': 1,
+      '12:30': 1,
+    });
+  });
+
+  test('orders each day by kickoff into one of ten sequences', () => {
+    // Runs of equal kickoffs collapse to one entry, so a kickoff that recurs later in a day
+    // would show up as a sequence of its own.
+    const sequences = [...gamesByDay().values()].map((games) =>
+      games
+        .filter((game, i) => i === 0 || games[i - 1]!.time !== game.time)
+        .map((game) => game.time)
+        .join(' '),
+    );
+    expect(Object.fromEntries(tally(sequences))).toEqual({
+      '8:30': 15,
+      '8:25': 13,
+      '1:00 4:05 4:25 8:30': 12,
+      '9:30 1:00 4:05 4:25 8:30': 3,
+      '4:30 8:30': 2,
+      '7:10 10:20': 1,
+      '12:30 4:30 8:30': 1,
+      '4:30 8:25': 1,
+      '1:00 4:05 4:25': 1,
+      '1:00 4:25': 1,
+    });
+  });
+
+  test('holds 1 to 16 games a day and 16 on the last day', () => {
+    const sizes = [...gamesByDay().values()].map((games) => games.length);
+    expect(Math.min(...sizes)).toBe(1);
+    expect(Math.max(...sizes)).toBe(16);
+    expect(gamesByDay().get('12/31/2017')).toHaveLength(16);
+  });
+
+  test.each`
+    gID    | hID   | aID   | date        | time       | fullDate
+    ${0}   | ${20} | ${15} | ${'Sep 07'} | ${'8:30'}  | ${'09/07/2017'}
+    ${1}   | ${3}  | ${23} | ${'Sep 10'} | ${'1:00'}  | ${'09/10/2017'}
+    ${13}  | ${19} | ${21} | ${'Sep 11'} | ${'7:10'}  | ${'09/11/2017'}
+    ${14}  | ${9}  | ${16} | ${'Sep 11'} | ${'10:20'} | ${'09/11/2017'}
+    ${32}  | ${14} | ${2}  | ${'Sep 24'} | ${'9:30'}  | ${'09/24/2017'}
+    ${151} | ${18} | ${29} | ${'Nov 19'} | ${'1:00'}  | ${'11/19/2017'}
+    ${160} | ${10} | ${19} | ${'Nov 23'} | ${'12:30'} | ${'11/23/2017'}
+    ${209} | ${10} | ${5}  | ${'Dec 16'} | ${'4:30'}  | ${'12/16/2017'}
+    ${255} | ${17} | ${27} | ${'Dec 31'} | ${'4:25'}  | ${'12/31/2017'}
+  `('game $gID is $aID at $hID on $date at $time', (row: Partial<GameInfo>) => {
+    expect(gameInfoByID[row.gID!]).toMatchObject(row);
+  });
+});
+
+describe('teamScheduleByID', () => {
+  test('lists, for every team, exactly its 16 games in ascending order, 8 at home and 8 away', () => {
+    expect(teamScheduleByID).toHaveLength(32);
+    teamScheduleByID.forEach((gameIDs, teamID) => {
+      const expected = gameInfoByID
+        .filter((game) => game.hID === teamID || game.aID === teamID)
+        .map((game) => game.gID);
+      expect(gameIDs).toEqual(expected);
+      const home = gameIDs.filter((gameID) => gameInfoByID[gameID]!.hID === teamID);
+      expect([gameIDs.length, home.length]).toEqual([16, 8]);
+    });
+  });
+
+  test.each([
+    [0, [5, 18, 46, 57, 70, 85, 97, 127, 132, 150, 172, 188, 201, 218, 237, 252]],
+    [27, [11, 28, 31, 57, 66, 84, 100, 113, 127, 143, 170, 180, 197, 221, 235, 255]],
+  ])('team %i plays games %j', (teamID, gameIDs) => {
+    expect(teamScheduleByID[teamID]).toEqual(gameIDs);
+  });
+
+  test('teams 0 and 27 meet in games 57 and 127', () => {
+    const shared = teamScheduleByID[0]!.filter((gameID) => teamScheduleByID[27]!.includes(gameID));
+    expect(shared).toEqual([57, 127]);
+  });
+});
+
+describe('gameInfoByDate', () => {
+  test('is exactly the table grouped by year, month and day, holding the same records', () => {
+    const days = Object.entries(gameInfoByDate).flatMap(([year, months]) =>
+      Object.entries(months).flatMap(([month, byDay]) =>
+        Object.entries(byDay).map(([day, games]) => ({ year, month, day, games })),
+      ),
+    );
+    expect(days).toHaveLength(50);
+    expect(Object.keys(gameInfoByDate)).toEqual(['2017']);
+    expect(Object.keys(gameInfoByDate[2017]!)).toEqual(['9', '10', '11', '12']);
+    for (const { year, month, day, games } of days) {
+      const expected = gameInfoByID.filter(
+        (game) => `${game.year}/${game.month}/${game.day}` === `${year}/${month}/${day}`,
+      );
+      expect(games.length).toBeGreaterThan(0);
+      expect(games).toEqual(expected);
+      games.forEach((game, i) => expect(game).toBe(expected[i]));
+    }
+  });
+
+  test.each([
+    [2017, 9, 7, [0]],
+    [2017, 9, 8, undefined],
+    [2017, 12, 31, Array.from({ length: 16 }, (_, i) => 240 + i)],
+    [2017, 8, 7, undefined],
+    [2018, 1, 1, undefined],
+  ])('at %i-%i-%i gives games %j', (year, month, day, gameIDs) => {
+    expect(gameInfoByDate[year]?.[month]?.[day]?.map((game) => game.gID)).toEqual(gameIDs);
+  });
+});
+
+describe('game day start and upcoming', () => {
+  test.each([
+    [0, '09/07/2017', new Date(2017, 8, 7)],
+    [127, '11/05/2017', new Date(2017, 10, 5)], // the day the clocks go back in North America
+    [209, '12/16/2017', new Date(2017, 11, 16)],
+    [255, '12/31/2017', new Date(2017, 11, 31)],
+  ])('game %i starts at local midnight of %s', (gameID, _, midnight) => {
+    expect(gameDayStart(gameID).getTime()).toBe(midnight.getTime());
+  });
+
+  test.each([-1, 256, 1.5, NaN])('gameDayStart(%p) throws a RangeError', (gameID) => {
+    expect(() => gameDayStart(gameID)).toThrow(RangeError);
+  });
+
+  test.each([
+    ['23:59:59 local the day before', new Date(2017, 8, 6, 23, 59, 59), true],
+    ['exactly local midnight of its day', new Date(2017, 8, 7), true],
+    ['one millisecond into its day', new Date(2017, 8, 7, 0, 0, 0, 1), false],
+    ['in the evening of its day, before kickoff', new Date(2017, 8, 7, 19), false],
+  ])('game 0 at %s: upcoming is %p', (_, now, upcoming) => {
+    expect(isUpcoming(0, now)).toBe(upcoming);
+    expect(isUpcoming(0, now.getTime())).toBe(upcoming);
+  });
+
+  test.each([
+    ['the first instant of 7 September 2017', 256, new Date(2017, 8, 7)],
+    ['early in 2017', 256, new Date(2017, 0, 1)],
+    ['the first instant of 31 December 2017', 16, new Date(2017, 11, 31)],
+    ['just after the first instant of 31 December 2017', 0, new Date(2017, 11, 31, 0, 0, 0, 1)],
+    ['June 2018', 0, new Date(2018, 5, 1)],
+  ])('at %s, %i games are upcoming', (_, count, now) => {
+    expect(gameInfoByID.filter((game) => isUpcoming(game.gID, now))).toHaveLength(count);
+  });
+});

@@ -1,0 +1,39 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import NativeMapView from 'react-native-maps';
+
+import { BarMarker } from './BarMarker';
+import { darkMapStyle } from './darkMapStyle';
+import { mapHandle } from './mapHandle';
+import type { BarMapProps } from './MapView.types';
+
+/** The phones' map: the platform map with the dark style, the user's location and one marker per pin. */
+export function MapView({ region, onRegionChange, pins }: BarMapProps) {
+  const mapRef = useRef<NativeMapView>(null);
+
+  useEffect(() => {
+    mapHandle.current = {
+      fitToElements: (options) => mapRef.current?.fitToElements(options),
+      animateToCoordinate: (coordinate) => mapRef.current?.animateCamera({ center: coordinate }),
+    };
+    return () => {
+      mapHandle.current = null;
+    };
+  }, []);
+
+  return (
+    <NativeMapView
+      ref={mapRef}
+      style={StyleSheet.absoluteFill}
+      region={region}
+      onRegionChange={onRegionChange}
+      customMapStyle={darkMapStyle}
+      showsUserLocation
+      showsMyLocationButton
+    >
+      {pins.map((barID) => (
+        <BarMarker key={String(barID)} barID={barID} />
+      ))}
+    </NativeMapView>
+  );
+}

@@ -1,0 +1,39 @@
+import type { RSVPRecord } from './UserStore';
+
+// Stored texts are outside input (another build, a hand edit, a half-written entry): anything that
+// is not exactly the list an entry should hold is treated like text that does not parse.
+
+const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** Parses the `favoriteTeamArray` text: team IDs 0..31. Throws for anything else. */
+export function parseFavoriteTeamArray(text: string): number[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every((teamID) => isIntegerIn(teamID, 0, 31))) {
+    throw new TypeError(`favoriteTeamArray is not a list of team IDs: ${text}`);
+  }
+  return parsed as number[];
+}
+
+function isRSVPRecord(value: unknown): value is RSVPRecord {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const keys = Object.keys(value);
+  const { barID, gameID } = value as Record<string, unknown>;
+  return (
+    keys.length === 2 &&
+    keys.includes('barID') &&
+    keys.includes('gameID') &&
+    isIntegerIn(barID, 0, 19) &&
+    isIntegerIn(gameID, 0, 255)
+  );
+}
+
+/** Parses the `rsvpArray` text: records of a bar ID 0..19 and a game ID 0..255. Throws for anything else. */
+export function parseRSVPArray(text: string): RSVPRecord[] {
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed) || !parsed.every(isRSVPRecord)) {
+    throw new TypeError(`rsvpArray is not a list of RSVP records: ${text}`);
+  }
+  // Rebuilt so that every record is written back as {"barID":…,"gameID":…}.
+  return parsed.map(({ barID, gameID }) => ({ barID, gameID }));
+}
