@@ -28,6 +28,8 @@ export function MapView({ region, onRegionChange, pins }: BarMapProps) {
       region={region}
       onRegionChange={onRegionChange}
       customMapStyle={darkMapStyle}
+      // Apple's map ignores custom styles; its own dark appearance stands in on iOS.
+      userInterfaceStyle="dark"
       showsUserLocation
       showsMyLocationButton
     >
