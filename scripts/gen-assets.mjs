@@ -95,7 +95,10 @@ try {
   write('assets/app-icon.png', await render(page, 'paintBrandOnBlack', 1024, 1024));
   write('assets/favicon.png', await render(page, 'paintBrandOnBlack', 48, 48));
   for (let barID = 0; barID < PHOTO_COUNT; barID++) {
-    write(`public/photos/bar-${String(barID).padStart(2, '0')}.jpg`, await renderPhoto(page, barID));
+    write(
+      `public/photos/bar-${String(barID).padStart(2, '0')}.jpg`,
+      await renderPhoto(page, barID),
+    );
   }
 } finally {
   await browser.close();
