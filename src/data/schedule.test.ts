@@ -136,6 +136,8 @@ describe('game table', () => {
     ${151} | ${18} | ${29} | ${'Nov 19'} | ${'1:00'}  | ${'11/19/2017'}
     ${160} | ${10} | ${19} | ${'Nov 23'} | ${'12:30'} | ${'11/23/2017'}
     ${209} | ${10} | ${5}  | ${'Dec 16'} | ${'4:30'}  | ${'12/16/2017'}
+    ${240} | ${1}  | ${4}  | ${'Dec 31'} | ${'1:00'}  | ${'12/31/2017'}
+    ${252} | ${28} | ${0}  | ${'Dec 31'} | ${'4:25'}  | ${'12/31/2017'}
     ${255} | ${17} | ${27} | ${'Dec 31'} | ${'4:25'}  | ${'12/31/2017'}
   `('game $gID is $aID at $hID on $date at $time', (row: Partial<GameInfo>) => {
     expect(gameInfoByID[row.gID!]).toMatchObject(row);
@@ -214,11 +216,11 @@ describe('game day start and upcoming', () => {
   });
 
   test.each([
-    ['23:59:59 local the day before', new Date(2017, 8, 6, 23, 59, 59), true],
-    ['exactly local midnight of its day', new Date(2017, 8, 7), true],
-    ['one millisecond into its day', new Date(2017, 8, 7, 0, 0, 0, 1), false],
-    ['in the evening of its day, before kickoff', new Date(2017, 8, 7, 19), false],
-  ])('game 0 at %s: upcoming is %p', (_, now, upcoming) => {
+    ['at 23:59:59 local the day before', true, new Date(2017, 8, 6, 23, 59, 59)],
+    ['at exactly local midnight of its day', true, new Date(2017, 8, 7)],
+    ['one millisecond into its day', false, new Date(2017, 8, 7, 0, 0, 0, 1)],
+    ['in the evening of its day, before kickoff', false, new Date(2017, 8, 7, 19)],
+  ])('game 0 %s: upcoming is %p', (_, upcoming, now) => {
     expect(isUpcoming(0, now)).toBe(upcoming);
     expect(isUpcoming(0, now.getTime())).toBe(upcoming);
   });

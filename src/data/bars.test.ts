@@ -1,0 +1,137 @@
+import { barInfoByID, barPhotoSource, fanBarRating, fanRating } from '@/data/bars';
+
+const MAP_CENTRE = { latitude: 37.78825, longitude: -122.4324 };
+
+describe('barInfoByID', () => {
+  test('holds 20 bars with distinct names and their own photos', () => {
+    expect(barInfoByID).toHaveLength(20);
+    expect(new Set(barInfoByID.map((bar) => bar.name)).size).toBe(20);
+    barInfoByID.forEach((bar, barID) => {
+      const photo = `/photos/bar-${String(barID).padStart(2, '0')}.jpg`;
+      expect(bar.name.trim()).not.toBe('');
+      expect(bar.image_url).toBe(photo);
+      expect(bar.photos).toHaveLength(3);
+      expect(bar.photos[0]).toBe(photo);
+    });
+    expect(barInfoByID[20]).toBeUndefined();
+  });
+
+  test('places every bar strictly inside the near box of the initial map centre', () => {
+    for (const { name, coordinates } of barInfoByID) {
+      const offset = {
+        latitude: Math.abs(coordinates.latitude - MAP_CENTRE.latitude),
+        longitude: Math.abs(coordinates.longitude - MAP_CENTRE.longitude),
+      };
+      expect({ name, inside: offset.latitude < 0.1 && offset.longitude < 0.1 }).toEqual({
+        name,
+        inside: true,
+      });
+    }
+  });
+
+  test('keeps the pins apart, so each one can be told from its neighbours', () => {
+    barInfoByID.forEach((a, i) =>
+      barInfoByID.slice(i + 1).forEach((b) => {
+        const distance = Math.hypot(
+          a.coordinates.latitude - b.coordinates.latitude,
+          a.coordinates.longitude - b.coordinates.longitude,
+        );
+        expect({ pair: [a.name, b.name], apart: distance >= 0.005 }).toEqual({
+          pair: [a.name, b.name],
+          apart: true,
+        });
+      }),
+    );
+  });
+
+  test('rates one bar 3, two 3.5, eleven 4 and six 4.5', () => {
+    const counts: Record<number, number> = {};
+    for (const { rating } of barInfoByID) counts[rating] = (counts[rating] ?? 0) + 1;
+    expect(counts).toEqual({ 3: 1, 3.5: 2, 4: 11, 4.5: 6 });
+  });
+
+  test('uses only fictional 555-01xx phone numbers', () => {
+    for (const { phone, display_phone } of barInfoByID) {
+      expect(display_phone).toMatch(/^\(415\) 555-01\d\d$/);
+      expect(phone).toBe(`+1${display_phone.replace(/\D/g, '')}`);
+    }
+  });
+});
+
+describe('fan ratings', () => {
+  test('hold a list of ten integers 0..5 for every bar and every team', () => {
+    expect(fanBarRating).toHaveLength(20);
+    for (const lists of fanBarRating) {
+      expect(lists).toHaveLength(32);
+      for (const list of lists) {
+        expect(list).toHaveLength(10);
+        expect(list.every((value) => Number.isInteger(value) && value >= 0 && value <= 5)).toBe(
+          true,
+        );
+      }
+    }
+  });
+
+  test('use the six ratings 96, 112, 96, 117, 109 and 110 times', () => {
+    const counts = [0, 0, 0, 0, 0, 0];
+    fanBarRating.forEach((lists, barID) =>
+      lists.forEach((_, teamID) => {
+        counts[fanRating(barID, teamID)]! += 1;
+      }),
+    );
+    expect(counts).toEqual([96, 112, 96, 117, 109, 110]);
+  });
+
+  test('rate bars 0..19 among Arizona fans as the telling column', () => {
+    expect(barInfoByID.map((_, barID) => fanRating(barID, 0))).toEqual([
+      4, 3, 1, 1, 1, 0, 1, 5, 5, 4, 5, 2, 2, 0, 1, 2, 0, 5, 1, 4,
+    ]);
+  });
+
+  test.each([
+    [0, 0],
+    [7, 15],
+    [19, 31],
+  ])('fanRating(%i, %i) is element 0 of that list', (barID, teamID) => {
+    const list = fanBarRating[barID]?.[teamID];
+    expect(list).toHaveLength(10);
+    expect(fanRating(barID, teamID)).toBe(list![0]);
+  });
+
+  test('have no bar 20', () => {
+    expect(fanBarRating[20]).toBeUndefined();
+  });
+});
+
+describe('barPhotoSource', () => {
+  const original = process.env.EXPO_PUBLIC_PHOTO_HOST;
+  afterEach(() => {
+    if (original === undefined) delete process.env.EXPO_PUBLIC_PHOTO_HOST;
+    else process.env.EXPO_PUBLIC_PHOTO_HOST = original;
+  });
+
+  function loadWithHost(host: string | undefined): typeof barPhotoSource {
+    if (host === undefined) delete process.env.EXPO_PUBLIC_PHOTO_HOST;
+    else process.env.EXPO_PUBLIC_PHOTO_HOST = host;
+    let source: typeof barPhotoSource = () => undefined;
+    // The host is read once, when the module loads.
+    jest.isolateModules(() => {
+      source = jest.requireActual<{ barPhotoSource: typeof barPhotoSource }>(
+        '@/data/bars',
+      ).barPhotoSource;
+    });
+    return source;
+  }
+
+  test.each([
+    [undefined, 0, '/photos/bar-00.jpg'],
+    [undefined, 19, '/photos/bar-19.jpg'],
+    ['https://photos.example.com', 3, 'https://photos.example.com/photos/bar-03.jpg'],
+  ])('with photo host %p, bar %i loads %s', (host, barID, uri) => {
+    expect(loadWithHost(host)(barID)).toEqual({ uri });
+  });
+
+  test.each([20, -1])('gives no photo for bar %i', (barID) => {
+    expect(barPhotoSource(barID)).toBeUndefined();
+  });
+});
