@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BarListPanel } from '@/map/BarListPanel';
 import { mapHandle, type Region } from '@/map/mapHandle';
@@ -71,7 +71,7 @@ export function AppRoot() {
   const onRegionChange = useCallback((next: Region) => setRegion(next), []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <PaperProvider>
         <StatusBar style="light" />
         <View style={styles.screen}>
@@ -90,9 +90,7 @@ export function AppRoot() {
                 toggleProfileView={toggleProfileView}
                 hideBarList={hideBarList}
               />
-              {barListStatus !== 'off' && (
-                <BarListPanel gameID={currentGameID} barIDs={pins} />
-              )}
+              {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
             </>
           ) : (
             <Suspense fallback={<View style={styles.loading} />}>

@@ -1,0 +1,219 @@
+import { mapHandle, type Region } from '@/map/mapHandle';
+import { act, fireEvent, render, screen } from '@/testing/render';
+
+import { AppRoot, INITIAL_REGION } from './AppRoot';
+
+// The root is tested through stand-ins for its children that show what they were handed and expose
+// the callbacks as buttons; the children have tests of their own.
+const mockFit = jest.fn();
+const mockAnswer: { current: ((isFirst: boolean) => void) | null } = { current: null };
+const mockEvents: string[] = [];
+
+jest.mock('@/store/UserStore', () => ({
+  UserStore: {
+    checkFirstTime: (done: (isFirst: boolean) => void) => {
+      mockEvents.push('checkFirstTime');
+      mockAnswer.current = done;
+      return Promise.resolve();
+    },
+  },
+}));
+
+function MockLine({ children }: { children: string }) {
+  const { Text } = jest.requireActual('react-native');
+  return <Text>{children}</Text>;
+}
+
+function mockButton(label: string, onPress: () => void) {
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <Text>{label}</Text>
+    </Pressable>
+  );
+}
+
+jest.mock('@/map/MapView', () => {
+  const { useEffect } = jest.requireActual('react');
+  const { View, Text: T } = jest.requireActual('react-native');
+  const handle = jest.requireActual('@/map/mapHandle');
+  return {
+    MapView: ({
+      region,
+      onRegionChange,
+      pins,
+    }: {
+      region: Region;
+      onRegionChange: (r: Region) => void;
+      pins: readonly number[];
+    }) => {
+      useEffect(() => {
+        mockEvents.push('map mounted');
+        handle.mapHandle.current = {
+          fitToElements: (o: unknown) => mockFit(o, [...pins]),
+          animateToCoordinate: jest.fn(),
+        };
+        return () => {
+          handle.mapHandle.current = null;
+        };
+      });
+      mockEvents.push(`map drawn with pins ${pins.join(',')}`);
+      return (
+        <View>
+          <T>{`map at ${region.latitude},${region.longitude}`}</T>
+          <T>{`markers ${pins.join(',')}`}</T>
+          {mockButton('drag map', () =>
+            onRegionChange({ ...region, latitude: 37.7, longitude: -122.5 }),
+          )}
+        </View>
+      );
+    },
+  };
+});
+
+jest.mock('@/map/SearchPanel', () => ({
+  SearchPanel: (props: {
+    updatePins: (gameID: number, barIDs: number[]) => void;
+    hideBarList: () => void;
+    toggleProfileView: (show: boolean, page?: number) => void;
+    region: Region;
+  }) => (
+    <>
+      <MockLine>{`search near ${props.region.latitude}`}</MockLine>
+      {mockButton('pick game 12', () => props.updatePins(12, [3, 7]))}
+      {mockButton('pick game 40 with no bars', () => props.updatePins(40, []))}
+      {mockButton('focus search', props.hideBarList)}
+      {mockButton('account', () => props.toggleProfileView(true))}
+    </>
+  ),
+}));
+
+jest.mock('@/map/BarListPanel', () => ({
+  BarListPanel: ({ gameID, barIDs }: { gameID: number; barIDs: readonly number[] }) => (
+    <MockLine>{`bar list for game ${gameID}: ${barIDs.join(',')}`}</MockLine>
+  ),
+}));
+
+jest.mock('@/map/WelcomeDialog', () => ({
+  WelcomeDialog: (props: {
+    toggleProfileView: (show: boolean, page?: number) => void;
+    toggleFirstTime: () => void;
+  }) => (
+    <>
+      <MockLine>Welcome</MockLine>
+      {mockButton('Yes', () => {
+        props.toggleProfileView(true, 1);
+        props.toggleFirstTime();
+      })}
+    </>
+  ),
+}));
+
+jest.mock('@/profile/ProfileScreen', () => ({
+  ProfileScreen: (props: {
+    startingPage: number;
+    toggleProfileView: (show: boolean, page?: number) => void;
+  }) => (
+    <>
+      <MockLine>{`profile on tab ${props.startingPage}`}</MockLine>
+      {mockButton('Back to map', () => props.toggleProfileView(false))}
+    </>
+  ),
+}));
+
+beforeEach(() => {
+  mockEvents.length = 0;
+  mockFit.mockClear();
+  mockAnswer.current = null;
+});
+
+async function openProfile(label: string) {
+  fireEvent.press(screen.getByRole('button', { name: label }));
+  return screen.findByText(/profile on tab/);
+}
+
+describe('AppRoot', () => {
+  test('starts the first-launch check as it first draws, showing the map alone', () => {
+    render(<AppRoot />);
+    // Started while the first drawing is committed, before the screen is shown (and not awaited).
+    expect(mockEvents.indexOf('checkFirstTime')).toBeGreaterThan(-1);
+    expect(mockEvents.indexOf('checkFirstTime')).toBeLessThan(mockEvents.indexOf('map mounted'));
+    expect(
+      screen.getByText(`map at ${INITIAL_REGION.latitude},${INITIAL_REGION.longitude}`),
+    ).toBeTruthy();
+    expect(screen.getByText('markers ')).toBeTruthy();
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(screen.queryByText(/bar list/)).toBeNull();
+  });
+
+  test.each([
+    [true, true],
+    [false, false],
+  ])('first-launch answer %s shows the welcome: %s', (answer, shown) => {
+    render(<AppRoot />);
+    act(() => mockAnswer.current?.(answer));
+    expect(screen.queryByText('Welcome') !== null).toBe(shown);
+  });
+
+  test('updatePins draws markers and the bar list, then fits the map to the new markers', () => {
+    render(<AppRoot />);
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+    expect(screen.getByText('markers 3,7')).toBeTruthy();
+    expect(screen.getByText('bar list for game 12: 3,7')).toBeTruthy();
+    expect(mockFit).toHaveBeenCalledTimes(1);
+    expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+  });
+
+  test('updatePins with no bars still draws an empty bar list', () => {
+    render(<AppRoot />);
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
+    expect(screen.getByText('bar list for game 40: ')).toBeTruthy();
+    expect(screen.getByText('markers ')).toBeTruthy();
+  });
+
+  test('hideBarList removes the pins and the list; the next pick replaces the game', () => {
+    render(<AppRoot />);
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+    fireEvent.press(screen.getByRole('button', { name: 'focus search' }));
+    expect(screen.queryByText(/bar list/)).toBeNull();
+    expect(screen.getByText('markers ')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
+    expect(screen.getByText('bar list for game 40: ')).toBeTruthy();
+  });
+
+  test('the profile screen replaces the map; coming back rebuilds it at the same region and pins', async () => {
+    render(<AppRoot />);
+    fireEvent.press(screen.getByRole('button', { name: 'drag map' }));
+    expect(screen.getByText('map at 37.7,-122.5')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+
+    expect(await openProfile('account')).toHaveTextContent('profile on tab 0');
+    expect(screen.queryByText(/map at/)).toBeNull();
+    expect(mapHandle.current).toBeNull();
+
+    mockFit.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    expect(screen.getByText('map at 37.7,-122.5')).toBeTruthy();
+    expect(screen.getByText('markers 3,7')).toBeTruthy();
+    expect(screen.getByText('bar list for game 12: 3,7')).toBeTruthy();
+    expect(mapHandle.current).not.toBeNull();
+    expect(mockFit).not.toHaveBeenCalled();
+  });
+
+  test('"Yes" opens the favourite-teams tab and the welcome never returns this run', async () => {
+    render(<AppRoot />);
+    act(() => mockAnswer.current?.(true));
+    expect(await openProfile('Yes')).toHaveTextContent('profile on tab 1');
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    expect(screen.queryByText('Welcome')).toBeNull();
+    expect(await openProfile('account')).toHaveTextContent('profile on tab 0');
+  });
+
+  test('an answer that arrives while the profile shows takes effect on the way back', async () => {
+    render(<AppRoot />);
+    await openProfile('account');
+    act(() => mockAnswer.current?.(true));
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    expect(screen.getByText('Welcome')).toBeTruthy();
+  });
+});
