@@ -1,0 +1,278 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** The welcome dialog has been seen, so the map screen opens plain. */
+const SEEN = { firstTime: 'firstTimeMarker' };
+
+const openProfile = async (page: Page) => {
+  await page.getByRole('button', { name: 'Open profile' }).click();
+  await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();
+};
+
+const chooseTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/** The fan chart's bars from the top down, as a screen reader names them. */
+const chartBars = (page: Page) =>
+  page
+    .getByRole('img', { name: / looking for games of / })
+    .evaluateAll((bars) => bars.map((bar) => bar.getAttribute('aria-label')));
+
+/** Where each bar's pin stands on the screen, by bar ID. */
+const markerPlaces = (page: Page) =>
+  page.locator('[data-bar-id]').evaluateAll((pins) =>
+    Object.fromEntries(
+      pins.map((pin) => {
+        const { x, y } = pin.getBoundingClientRect();
+        return [pin.getAttribute('data-bar-id')!, [x, y] as const];
+      }),
+    ),
+  );
+
+for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
+  test.describe(`profile screen in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('the account button opens the profile on its RSVPs tab', async ({
+      openApp,
+      pageErrors,
+    }) => {
+      const page = await openApp({ storage: SEEN });
+      await openProfile(page);
+      await expect(page.getByRole('tab', { name: 'RSVPs' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('tab', { selected: true })).toHaveCount(1);
+      await expect(page.getByText('Your Cheerloft RSVPs')).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test("the welcome dialog's Yes opens the profile on its favourite teams", async ({
+      openApp,
+    }) => {
+      const page = await openApp();
+      await page.getByRole('button', { name: 'Yes' }).click();
+      await expect(page.getByRole('tab', { name: 'Favorite Teams' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      await expect(page.getByRole('checkbox')).toHaveCount(32);
+
+      // Back and the account button: the RSVPs tab, whatever was shown last.
+      await page.getByRole('button', { name: 'Back to map' }).click();
+      await openProfile(page);
+      await expect(page.getByRole('tab', { name: 'RSVPs' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+    });
+
+    test('favourite teams chosen in the grid are what the search then offers', async ({
+      openApp,
+    }) => {
+      const page = await openApp({ storage: SEEN });
+      await openProfile(page);
+      await chooseTab(page, 'Favorite Teams');
+      const browns = page.getByRole('checkbox', { name: 'Cleveland Browns' });
+      const ravens = page.getByRole('checkbox', { name: 'Baltimore Ravens' });
+      await expect(browns).not.toBeChecked();
+      // Two quick taps: both must reach the stored list.
+      await browns.click();
+      await ravens.click();
+      await expect(browns).toBeChecked();
+      await expect(ravens).toBeChecked();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('favoriteTeamArray')))
+        .toBe('[7,2]');
+
+      await page.getByRole('button', { name: 'Back to map' }).click();
+      await page.getByPlaceholder('Search For Games...').click();
+      // Before the season every game is upcoming: 16 each, less their two meetings counted twice.
+      const results = page.getByRole('button', { name: / at .*, [A-Z][a-z]{2} \d\d / });
+      await expect(results).toHaveCount(30);
+      for (const name of await results.evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('aria-label') ?? ''),
+      )) {
+        expect(name).toMatch(/Cleveland Browns|Baltimore Ravens/);
+      }
+
+      // Back in the grid, the selection is the stored one; a tap on a lit logo dims it.
+      await page.getByRole('button', { name: 'Close search results' }).click();
+      await openProfile(page);
+      await chooseTab(page, 'Favorite Teams');
+      await expect(browns).toBeChecked();
+      await browns.click();
+      await expect(browns).not.toBeChecked();
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('favoriteTeamArray')))
+        .toBe('[2]');
+    });
+
+    test('the schedule: no games on 2017-12-08, and the New Year teasers open when tapped', async ({
+      openApp,
+      consoleLines,
+      pageErrors,
+    }) => {
+      const page = await openApp({ storage: SEEN });
+      await openProfile(page);
+      await chooseTab(page, 'Schedule');
+      await expect(page.getByRole('tab', { name: 'Schedule' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      const firstEmpty = page.getByText('No NFL Games').first();
+      await expect(firstEmpty).toBeVisible();
+      // The first day listed is the selected Friday, 2017-12-08.
+      expect(consoleLines).toContain('2017-11-23');
+      expect(consoleLines).toContain('2017-12-08');
+      expect(consoleLines).toContain('2018-03-02');
+
+      const first = page.getByRole('button', { name: 'Open 1:00 game' });
+      const second = page.getByRole('button', { name: 'Open 4:25 game' });
+      await first.scrollIntoViewIfNeeded();
+      await expect(first).toBeVisible();
+      await expect(second).toBeVisible();
+      await first.click();
+      await expect(first).toHaveCount(0);
+      await expect(
+        page.getByLabel(
+          /^Carolina Panthers at Atlanta Falcons, 1:00 (Fox Sports|CBS Sports|ESPN|ABC), \d+ RSVPs$/,
+        ),
+      ).toBeVisible();
+      await expect(second).toBeVisible();
+      await second.click();
+      await expect(
+        page.getByLabel(/^Arizona Cardinals at Seattle Seahawks, 4:25 .+, \d+ RSVPs$/),
+      ).toBeVisible();
+      expect(pageErrors).toEqual([]);
+    });
+
+    test('the radius label follows the thumb, and a release re-scales and re-sorts the chart', async ({
+      openApp,
+    }) => {
+      const page = await openApp({ storage: SEEN });
+      await openProfile(page);
+      await chooseTab(page, 'Fan Distribution');
+      const slider = page.getByRole('slider', { name: 'Search radius' });
+      await expect(page.getByText('5.0 Mile', { exact: true })).toBeVisible();
+      const start = await chartBars(page);
+      expect(start).toHaveLength(32);
+      expect(start[0]).toBe('Washington Redskins: 21 looking for games of 52 fans');
+      expect(start[31]).toBe('Cleveland Browns: 1 looking for games of 2 fans');
+
+      const box = (await slider.boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width / 2, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width + 40, y, { steps: 5 });
+      await expect(page.getByText('9.5 Mile', { exact: true })).toBeVisible();
+      await page.mouse.move(box.x - 40, y, { steps: 5 });
+      await expect(page.getByText('1.0 Mile', { exact: true })).toBeVisible();
+      expect(await chartBars(page)).toEqual(start);
+
+      // The top team keeps 0.6 of its fans, every other team grows by 1.4.
+      await page.evaluate(() => {
+        let draws = 0;
+        Math.random = () => (draws++ === 0 ? 0 : 0.999999);
+      });
+      await page.mouse.up();
+      await expect
+        .poll(async () => (await chartBars(page))[0])
+        .toBe('Denver Broncos: 25 looking for games of 42 fans');
+      const after = await chartBars(page);
+      expect(after).toContain('Washington Redskins: 12 looking for games of 31 fans');
+      expect(await page.getByText('1.0 Mile', { exact: true }).count()).toBe(1);
+    });
+
+    test('arrow keys move the slider, and letting go of the key releases it', async ({
+      openApp,
+    }) => {
+      const page = await openApp({ storage: SEEN });
+      await openProfile(page);
+      await chooseTab(page, 'Fan Distribution');
+      const slider = page.getByRole('slider', { name: 'Search radius' });
+      await page.evaluate(() => {
+        Math.random = () => 0;
+      });
+      await slider.focus();
+      await page.keyboard.press('ArrowRight');
+      await expect(page.getByText('5.5 Mile', { exact: true })).toBeVisible();
+      await expect(slider).toHaveAttribute('aria-valuenow', '5.5');
+      await expect
+        .poll(async () => (await chartBars(page))[0])
+        .toBe('Washington Redskins: 12 looking for games of 31 fans');
+      await page.keyboard.press('End');
+      await expect(page.getByText('9.5 Mile', { exact: true })).toBeVisible();
+
+      // Another tab and back: the start chart at 5 miles.
+      await chooseTab(page, 'RSVPs');
+      await chooseTab(page, 'Fan Distribution');
+      await expect(page.getByText('5.0 Mile', { exact: true })).toBeVisible();
+      expect((await chartBars(page))[0]).toBe(
+        'Washington Redskins: 21 looking for games of 52 fans',
+      );
+    });
+
+    test('an RSVP made on the map shows on the RSVPs tab, and the back arrow restores the map', async ({
+      openApp,
+      pageErrors,
+    }) => {
+      const page = await openApp({ storage: SEEN });
+      const search = page.getByPlaceholder('Search For Games...');
+      await search.click();
+      await search.fill('pa');
+      const game = page.getByRole('button', {
+        name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+      });
+      await game.click();
+      if (await game.isVisible()) await game.click();
+
+      const markers = page.locator('[data-bar-id]');
+      await expect(markers).toHaveCount(20);
+      const barRows = page.getByRole('checkbox', { name: /^RSVP at / });
+      await expect(barRows.first()).toBeVisible();
+      // Let the fit finish before taking the map's measure.
+      await page.waitForTimeout(1000);
+      const placesBefore = await markerPlaces(page);
+      const barsBefore = await barRows.evaluateAll((rows) =>
+        rows.map((row) => row.getAttribute('aria-label')),
+      );
+      const rsvp = barRows.first();
+      const barName = (await rsvp.getAttribute('aria-label'))!.replace(/^RSVP at /, '');
+      await rsvp.click();
+      await expect(rsvp).toBeChecked();
+
+      await openProfile(page);
+      await expect(
+        page.getByRole('button', {
+          name: `Kansas City Chiefs at New England Patriots, Sep 07 8:30, ${barName}`,
+        }),
+      ).toBeVisible();
+
+      await chooseTab(page, 'Schedule');
+      await page.getByRole('button', { name: 'Back to map' }).click();
+      await expect(markers).toHaveCount(20);
+      await expect(barRows.first()).toBeVisible();
+      await expect(barRows).toHaveCount(barsBefore.length);
+      expect(
+        await barRows.evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))),
+      ).toEqual(barsBefore);
+      // The same region: every pin where it was, give or take the map's sub-pixel rounding.
+      const placesAfter = await markerPlaces(page);
+      expect(Object.keys(placesAfter).sort()).toEqual(Object.keys(placesBefore).sort());
+      for (const [barID, [x, y]] of Object.entries(placesBefore)) {
+        expect(Math.abs(placesAfter[barID]![0] - x)).toBeLessThanOrEqual(1.5);
+        expect(Math.abs(placesAfter[barID]![1] - y)).toBeLessThanOrEqual(1.5);
+      }
+
+      // And the account button opens the RSVPs tab again, not the last one shown.
+      await openProfile(page);
+      await expect(page.getByRole('tab', { name: 'RSVPs' })).toHaveAttribute(
+        'aria-selected',
+        'true',
+      );
+      expect(pageErrors).toEqual([]);
+    });
+  });
+}

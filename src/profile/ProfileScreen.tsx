@@ -1,0 +1,111 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { type ComponentProps, type ComponentType, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HIGHLIGHT } from '@/app/theme';
+
+import { FanDistributionTab } from './FanDistributionTab';
+import { FavoriteTeamsTab } from './FavoriteTeamsTab';
+import { RsvpTab } from './RsvpTab';
+import { ScheduleTab } from './ScheduleTab';
+
+const brandLogo = require('../../assets/icons/cheerloft.png');
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const tabs: readonly { label: string; icon: IconName; View: ComponentType }[] = [
+  { label: 'RSVPs', icon: 'list', View: RsvpTab },
+  { label: 'Favorite Teams', icon: 'favorite-border', View: FavoriteTeamsTab },
+  { label: 'Schedule', icon: 'schedule', View: ScheduleTab },
+  { label: 'Fan Distribution', icon: 'assessment', View: FanDistributionTab },
+];
+
+export type ProfileScreenProps = {
+  toggleProfileView: (show: boolean, page?: number) => void;
+  /** The tab to open on, 0..3; read only when the screen is created. */
+  startingPage: number;
+};
+
+/** The profile: a header with the way back, one tab's view, and the tab bar. */
+export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreenProps) {
+  const [tabIndex, setTabIndex] = useState(startingPage);
+  const insets = useSafeAreaInsets();
+  const ActiveTab = tabs[tabIndex]?.View;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.headerArea, { paddingTop: insets.top }]}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back to map"
+            style={styles.back}
+            onPress={() => toggleProfileView(false)}
+          >
+            {({ pressed }) => (
+              <MaterialIcons
+                name="keyboard-backspace"
+                size={28}
+                color={pressed ? '#64b5f6' : '#ffffff'}
+              />
+            )}
+          </Pressable>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            Your Cheerloft Profile
+          </Text>
+          <Image source={brandLogo} style={styles.logo} />
+        </View>
+      </View>
+      {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
+      <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
+      <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
+        <View accessibilityRole="tablist" style={styles.tabBar}>
+          {tabs.map((tab, index) => (
+            <TouchableRipple
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={index === tabIndex}
+              rippleColor="rgba(255, 255, 255, 0.5)"
+              borderless
+              style={styles.tab}
+              onPress={() => {
+                if (index !== tabIndex) setTabIndex(index);
+              }}
+            >
+              <View style={styles.tabContent}>
+                <MaterialIcons name={tab.icon} size={24} color="#8a8a8a" />
+                <Text style={styles.tabLabel} numberOfLines={1}>
+                  {tab.label}
+                </Text>
+              </View>
+            </TouchableRipple>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  headerArea: { backgroundColor: '#000000' },
+  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  back: { padding: 6 },
+  title: { flex: 1, color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  logo: { width: 40, height: 40 },
+  body: { flex: 1 },
+  tabBarArea: {
+    backgroundColor: '#000000',
+    ...Platform.select({
+      android: { elevation: 8 },
+      default: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.35)' },
+    }),
+  },
+  tabBar: { height: 56, flexDirection: 'row' },
+  tab: { flex: 1, overflow: 'hidden' },
+  tabContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabLabel: { color: HIGHLIGHT, fontSize: 12 },
+});
