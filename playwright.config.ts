@@ -20,6 +20,7 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: process.env.E2E_OUTPUT ?? 'test-results',
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
@@ -47,7 +48,8 @@ export default defineConfig({
   webServer: {
     command: `npx serve ${dist} --listen tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Never borrow a server: another checkout's build may be listening on the same port.
+    reuseExistingServer: false,
     timeout: 60_000,
   },
 });

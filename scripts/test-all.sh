@@ -15,10 +15,11 @@ npx prettier --check . --log-level warn
 
 echo "== unit and component tests (UTC)"
 TZ=UTC npx jest --ci
-# The rules that hang on local midnight run again west and east of UTC.
-for zone in America/Los_Angeles Asia/Tokyo; do
-  echo "== time-dependent tests ($zone)"
-  TZ=$zone npx jest --ci --testPathPattern 'src/(data|store|profile|map)/' --silent
+# Game days begin at local midnight: run everything again from UTC-11 to UTC+14, with zones that
+# change their clocks during the season (Los Angeles in November, Sydney in October).
+for zone in Pacific/Pago_Pago America/Los_Angeles Australia/Sydney Asia/Tokyo Pacific/Kiritimati; do
+  echo "== unit and component tests ($zone)"
+  TZ=$zone npx jest --ci --silent
 done
 
 echo "== web build"
