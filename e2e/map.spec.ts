@@ -1,0 +1,237 @@
+import type { Page } from '@playwright/test';
+
+import { barInfoByID, fanBarRating } from '../src/data/bars';
+import { expect, PRESEASON, test } from './fixtures';
+
+const ALL_BARS = barInfoByID.map((_, barID) => barID);
+/** Team 0's fan ratings, highest first; equal ratings in ascending bar ID. */
+const SORTED_FOR_ARIZONA = [7, 8, 10, 17, 0, 9, 19, 1, 11, 12, 15, 2, 3, 4, 6, 14, 18, 5, 13, 16];
+const SAN_FRANCISCO = 27;
+const NOT_FIRST_LAUNCH = { firstTime: 'firstTimeMarker' };
+
+const field = (page: Page) => page.getByRole('searchbox', { name: 'Search For Games...' });
+const welcome = (page: Page) => page.getByText('Welcome to Cheerloft!');
+
+/** The game rows of the result list, as their accessible names. */
+const resultNames = (page: Page) =>
+  page
+    .getByRole('button', { name: / at .*, / })
+    .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+
+/**
+ * The bar list's rows, top to bottom, as bar IDs (each row has exactly one RSVP checkbox). The list
+ * draws rows as they scroll into view, so it is scrolled to its end first.
+ */
+async function listedBars(page: Page): Promise<number[]> {
+  const boxes = page.getByRole('checkbox', { name: /^RSVP at / });
+  for (let count = -1; count !== (await boxes.count());) {
+    count = await boxes.count();
+    if (count === 0) break;
+    await boxes.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(150);
+  }
+  const labels = await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-label')));
+  return labels.map((label) => barInfoByID.findIndex((bar) => `RSVP at ${bar.name}` === label));
+}
+
+const sortedFor = (teamID: number) =>
+  [...ALL_BARS].sort(
+    (a, b) => fanBarRating[b]![teamID]![0]! - fanBarRating[a]![teamID]![0]! || a - b,
+  );
+
+async function search(page: Page, text: string) {
+  await field(page).click();
+  await field(page).pressSequentially(text);
+}
+
+/** Picks Arizona's home game against San Francisco while the map shows its initial region. */
+async function pickArizonaHomeGame(page: Page) {
+  await search(page, 'arizona');
+  await page
+    .getByRole('button', { name: /^San Francisco 49ers at Arizona Cardinals, Oct 01 / })
+    .click();
+}
+
+test.describe('welcome dialog', () => {
+  test('the first launch greets; "Maybe Later" hides it, and only it', async ({ openApp }) => {
+    const page = await openApp();
+    await expect(welcome(page)).toBeVisible();
+    await expect(
+      page.getByText(
+        'Would you like to configure your Cheerloft Profile by selecting you favorite teams?',
+      ),
+    ).toBeVisible();
+
+    // Neither the backdrop nor the system's back action closes it.
+    await page.mouse.click(10, 800);
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(500);
+    await expect(welcome(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await page.waitForTimeout(1000);
+    await expect(welcome(page)).toBeVisible();
+    await expect(welcome(page)).toBeHidden({ timeout: 5000 });
+    await search(page, 'pa');
+    await expect(page.getByRole('button', { name: / at .*, / }).first()).toBeVisible();
+  });
+
+  test('"Yes" opens the favourite-teams tab of the profile', async ({ openApp }) => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByRole('tab', { name: 'Favorite Teams', selected: true })).toBeVisible();
+    await expect(field(page)).toBeHidden();
+  });
+
+  test('a later launch does not greet', async ({ openApp }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await page.waitForTimeout(500);
+    await expect(welcome(page)).toBeHidden();
+  });
+});
+
+// 2017-10-14 20:00 UTC: still Saturday the 14th in Los Angeles, already Sunday the 15th in Tokyo.
+const MID_SEASON = new Date('2017-10-14T20:00:00Z');
+const cases = [
+  {
+    timezoneId: 'America/Los_Angeles',
+    first: [
+      'Green Bay Packers at Minnesota Vikings, Oct 15 1:00',
+      'New England Patriots at New York Jets, Oct 15 1:00',
+      'Carolina Panthers at Chicago Bears, Oct 22 1:00',
+      'New Orleans Saints at Green Bay Packers, Oct 22 1:00',
+    ],
+  },
+  {
+    timezoneId: 'Asia/Tokyo',
+    first: [
+      'Carolina Panthers at Chicago Bears, Oct 22 1:00',
+      'New Orleans Saints at Green Bay Packers, Oct 22 1:00',
+      'Atlanta Falcons at New England Patriots, Oct 22 8:30',
+      'Los Angeles Chargers at New England Patriots, Oct 29 1:00',
+    ],
+  },
+];
+
+for (const { timezoneId, first } of cases) {
+  test.describe(`game search in ${timezoneId}`, () => {
+    test.use({ timezoneId });
+
+    test('"pa" lists the upcoming games of the Panthers, Packers and Patriots in order', async ({
+      openApp,
+    }) => {
+      const page = await openApp({ at: MID_SEASON, storage: NOT_FIRST_LAUNCH });
+      await search(page, 'pa');
+      await expect.poll(async () => (await resultNames(page)).slice(0, 4)).toEqual(first);
+      const names = await resultNames(page);
+      expect(names.every((name) => /Panthers|Packers|Patriots/.test(name ?? ''))).toBe(true);
+    });
+
+    test('the clear button empties the field and keeps the results', async ({ openApp }) => {
+      const page = await openApp({ at: MID_SEASON, storage: NOT_FIRST_LAUNCH });
+      await search(page, 'pa');
+      await expect.poll(async () => (await resultNames(page)).slice(0, 4)).toEqual(first);
+      await page.getByRole('button', { name: 'Clear search' }).click();
+      await expect(field(page)).toHaveValue('');
+      expect((await resultNames(page)).slice(0, 4)).toEqual(first);
+    });
+  });
+}
+
+test.describe('bar list', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('a pick at the initial region lists all 20 bars for the home fans; the away logo re-sorts', async ({
+    openApp,
+    consoleLines,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+    await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA);
+    const list = (ids: number[]) => `[${ids.join(', ')}]`;
+    const sortLines = () =>
+      consoleLines.filter((line) => /^(\[|old bar ids|new bar ids)/.test(line));
+    expect(sortLines()).toEqual([
+      list(ALL_BARS),
+      `old bar ids:  ${list(ALL_BARS)}`,
+      `new bar ids:  ${list(SORTED_FOR_ARIZONA)}`,
+    ]);
+
+    const home = page.getByRole('button', { name: 'Sort for Arizona Cardinals fans' });
+    const away = page.getByRole('button', { name: 'Sort for San Francisco 49ers fans' });
+    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await away.click();
+    await expect(away).toHaveAttribute('aria-selected', 'true');
+    await expect(home).toHaveAttribute('aria-selected', 'false');
+    await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
+    expect(sortLines().slice(3)).toEqual([
+      `old bar ids:  ${list(ALL_BARS)}`,
+      `new bar ids:  ${list(sortedFor(SAN_FRANCISCO))}`,
+    ]);
+
+    await page.getByRole('button', { name: 'Collapse bar list' }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Expand bar list' }).click();
+    await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
+    await expect(away).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test("a tap on a bar opens its marker's callout on the map", async ({ openApp }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const name = barInfoByID[SORTED_FOR_ARIZONA[2]!]!.name;
+    const map = page.getByRole('region', { name: 'Map' });
+    await page.getByRole('button', { name, exact: true }).filter({ hasText: name }).click();
+    await expect(map.getByText(name, { exact: true })).toBeVisible();
+  });
+
+  test('an RSVP survives a reload', async ({ openApp }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const bar = barInfoByID[SORTED_FOR_ARIZONA[1]!]!.name;
+    const box = page.getByRole('checkbox', { name: `RSVP at ${bar}` });
+    await expect(box).not.toBeChecked();
+    await box.click();
+    await expect(box).toBeChecked();
+
+    await page.reload();
+    await expect(field(page)).toBeVisible();
+    await pickArizonaHomeGame(page);
+    await expect(page.getByRole('checkbox', { name: `RSVP at ${bar}` })).toBeChecked();
+    await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
+  });
+
+  test('the RSVP checkbox and the logos work from the keyboard', async ({ openApp }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const box = page.getByRole('checkbox', {
+      name: `RSVP at ${barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name}`,
+    });
+    await box.focus();
+    await page.keyboard.press('Space');
+    await expect(box).toBeChecked();
+    await page.keyboard.press('Enter');
+    await expect(box).not.toBeChecked();
+
+    const away = page.getByRole('button', { name: 'Sort for San Francisco 49ers fans' });
+    await away.focus();
+    await page.keyboard.press('Space');
+    await expect(away).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the profile button opens the profile; the list button closes the results', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    await field(page).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(0);
+    await expect(page.locator('[data-bar-id]')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Close search results' }).click();
+    await expect(page.getByRole('button', { name: / at .*, / })).toHaveCount(0);
+    await expect(field(page)).toHaveValue('');
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    await expect(page.getByRole('tab', { name: 'RSVPs', selected: true })).toBeVisible();
+  });
+});

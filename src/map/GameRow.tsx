@@ -1,0 +1,90 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+
+import { HAIRLINE, HIGHLIGHT } from '@/app/theme';
+import { teamFullName, teamOf } from '@/data/teams';
+
+export type GameRowProps = {
+  /** Away team, drawn at the left. */
+  aID: number;
+  /** Home team, drawn at the right. */
+  hID: number;
+  /** First middle line, in bold. */
+  date: string;
+  /** Second middle line. */
+  time: string;
+  /** Drawn as a third middle line unless absent or 0. */
+  numRSVPs?: number;
+  /** Opens a group of rows: adds the top border and a gap above it. */
+  isTop: boolean;
+  onSelect?: () => void;
+};
+
+function TeamColumn({ teamID }: { teamID: number }) {
+  const { city, nickname, logo } = teamOf(teamID);
+  return (
+    <View style={styles.column}>
+      <Image source={logo} style={styles.logo} resizeMode="cover" />
+      <Text style={styles.plain}>{` ${city} `}</Text>
+      <Text style={styles.plain}>{` ${nickname} `}</Text>
+    </View>
+  );
+}
+
+/** One game on one line: away team, date and time (and RSVP count), home team. */
+export const GameRow = memo(function GameRow({
+  aID,
+  hID,
+  date,
+  time,
+  numRSVPs,
+  isTop,
+  onSelect,
+}: GameRowProps) {
+  const hasRSVPs = numRSVPs !== undefined && numRSVPs !== 0;
+  const label = `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
+  return (
+    <TouchableHighlight
+      onPress={onSelect}
+      underlayColor="#000000"
+      activeOpacity={0.85}
+      accessibilityRole={onSelect ? 'button' : 'text'}
+      focusable={onSelect !== undefined}
+      accessibilityLabel={hasRSVPs ? `${label}, ${numRSVPs} RSVPs` : label}
+      style={[styles.frame, isTop && styles.top]}
+    >
+      <View style={styles.row}>
+        <TeamColumn teamID={aID} />
+        <View style={styles.column}>
+          <Text style={styles.bold}>{date}</Text>
+          <Text style={styles.plain}>{time}</Text>
+          {hasRSVPs ? <Text style={styles.rsvps}>{` ${numRSVPs}  RSVPs  `}</Text> : null}
+        </View>
+        <TeamColumn teamID={hID} />
+      </View>
+    </TouchableHighlight>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: 'white',
+    borderColor: HAIRLINE,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+  },
+  top: { borderTopWidth: 1, marginTop: 3 },
+  row: { flexDirection: 'row', backgroundColor: 'white' },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  logo: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    marginVertical: 10,
+    marginHorizontal: 20,
+  },
+  plain: { color: 'black' },
+  bold: { color: 'black', fontWeight: 'bold' },
+  rsvps: { color: HIGHLIGHT, fontWeight: 'bold' },
+});

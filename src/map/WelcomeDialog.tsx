@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+const brandLogo = require('../../assets/icons/cheerloft.png');
+
+export type WelcomeDialogProps = {
+  toggleProfileView: (show: boolean, page?: number) => void;
+  toggleFirstTime: () => void;
+};
+
+const FAVORITE_TEAMS_PAGE = 1;
+const TRANSITION_MS = 2000;
+
+function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The first-launch greeting, offering to go straight to the choice of favourite teams. */
+export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDialogProps) {
+  const [visibleModal, setVisibleModal] = useState(true);
+
+  const executeYes = () => {
+    toggleProfileView(true, FAVORITE_TEAMS_PAGE);
+    toggleFirstTime();
+  };
+
+  return (
+    <Modal
+      isVisible={visibleModal}
+      animationInTiming={TRANSITION_MS}
+      animationOutTiming={TRANSITION_MS}
+      backdropTransitionInTiming={TRANSITION_MS}
+      backdropTransitionOutTiming={TRANSITION_MS}
+    >
+      <View style={styles.box}>
+        <Image source={brandLogo} style={styles.logo} />
+        <Text style={styles.title} role="heading">
+          Welcome to Cheerloft!
+        </Text>
+        <Text style={styles.text}>
+          Would you like to configure your Cheerloft Profile by selecting you favorite teams?
+        </Text>
+        <View style={styles.buttons}>
+          <DialogButton label="Yes" onPress={executeYes} />
+          <DialogButton label="Maybe Later" onPress={() => setVisibleModal(false)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: 'white',
+    padding: 22,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: 40, height: 40, backgroundColor: 'black' },
+  title: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: 'black', textAlign: 'center' },
+  text: { marginTop: 8, color: 'black', textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: {
+    backgroundColor: 'lightblue',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    marginHorizontal: 8,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: 'black' },
+});
