@@ -2,7 +2,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MapContainer, TileLayer } from 'react-leaflet';
 
@@ -19,13 +19,15 @@ const TILE_URL =
   process.env.EXPO_PUBLIC_MAP_TILE_URL ??
   'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png';
 const TILE_ATTRIBUTION =
-  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ??
-  '&copy; OpenStreetMap contributors &copy; CARTO';
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
 
 export function MapView({ region, onRegionChange, pins }: BarMapProps) {
   const [map, setMap] = useState<L.Map | null>(null);
   const pinsRef = useRef(pins);
-  pinsRef.current = pins;
+  // Before the root's fit, which runs in a later effect of the same commit.
+  useLayoutEffect(() => {
+    pinsRef.current = pins;
+  }, [pins]);
 
   useEffect(() => {
     if (!map) return;
@@ -39,7 +41,11 @@ export function MapView({ region, onRegionChange, pins }: BarMapProps) {
           return bar ? [L.latLng(bar.coordinates.latitude, bar.coordinates.longitude)] : [];
         });
         if (points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points), { animate: animated, padding: [40, 40], maxZoom: 16 });
+        map.fitBounds(L.latLngBounds(points), {
+          animate: animated,
+          padding: [40, 40],
+          maxZoom: 16,
+        });
       },
       animateToCoordinate: ({ latitude, longitude }) =>
         map.panTo([latitude, longitude], { animate: true }),

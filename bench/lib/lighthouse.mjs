@@ -1,0 +1,97 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import path from 'node:path';
+
+import lighthouse from 'lighthouse';
+
+import { CHROMIUM_FLAGS } from './chromium.mjs';
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+
+/** A headless Chromium of ours with a DevTools port, for Lighthouse to drive. */
+function launchChromium(executable, workDir) {
+  const profile = mkdtempSync(path.join(workDir, 'lighthouse-profile-'));
+  const args = [
+    '--headless=new',
+    '--remote-debugging-port=0',
+    `--user-data-dir=${profile}`,
+    '--no-default-browser-check',
+    ...CHROMIUM_FLAGS,
+    // Chromium refuses its sandbox to root; containers run the benchmark as root.
+    ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    'about:blank',
+  ];
+  const child = spawn(executable, args, { stdio: ['ignore', 'ignore', 'pipe'] });
+  const stop = () =>
+    new Promise((resolve) => {
+      const done = () => {
+        rmSync(profile, { recursive: true, force: true });
+        resolve();
+      };
+      if (child.exitCode !== null || child.signalCode !== null) return done();
+      child.once('exit', done);
+      child.kill('SIGTERM');
+    });
+  const port = new Promise((resolve, reject) => {
+    let output = '';
+    const timer = setTimeout(
+      () => reject(new Error(`Chromium gave no DevTools port:\n${output}`)),
+      20_000,
+    );
+    child.stderr.on('data', (data) => {
+      output += data;
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve(Number(match[1]));
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`Chromium exited (${code}):\n${output}`));
+    });
+  });
+  return { port, stop };
+}
+
+/** Lighthouse's default (mobile, simulated throttling) run of one page: the three scores, 0..100. */
+export async function lighthouseScores(url, executable, workDir) {
+  const chromium = launchChromium(executable, workDir);
+  try {
+    const port = await chromium.port;
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: CATEGORIES,
+    });
+    const { categories, audits, runWarnings } = result.lhr;
+    const scores = Object.fromEntries(
+      CATEGORIES.map((id) => [
+        id,
+        categories[id]?.score == null ? null : Math.round(categories[id].score * 100),
+      ]),
+    );
+    const failing = (id) =>
+      Object.values(audits)
+        .filter(
+          (audit) =>
+            categories[id]?.auditRefs.some((ref) => ref.id === audit.id && ref.weight > 0) &&
+            audit.score !== null &&
+            audit.score < 1,
+        )
+        .map((audit) => audit.id);
+    return {
+      scores,
+      failingAudits: Object.fromEntries(CATEGORIES.map((id) => [id, failing(id)])),
+      metrics: {
+        firstContentfulPaintMs: audits['first-contentful-paint']?.numericValue ?? null,
+        largestContentfulPaintMs: audits['largest-contentful-paint']?.numericValue ?? null,
+        totalBlockingTimeMs: audits['total-blocking-time']?.numericValue ?? null,
+      },
+      warnings: runWarnings,
+    };
+  } finally {
+    await chromium.stop();
+  }
+}
