@@ -128,7 +128,7 @@ beforeEach(() => {
 });
 
 async function openProfile(label: string) {
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(await screen.findByRole('button', { name: label }));
   return screen.findByText(/profile on tab/);
 }
 
@@ -146,13 +146,16 @@ describe('AppRoot', () => {
     expect(screen.queryByText(/bar list/)).toBeNull();
   });
 
-  test.each([
-    [true, true],
-    [false, false],
-  ])('first-launch answer %s shows the welcome: %s', (answer, shown) => {
+  test('a first launch shows the welcome once the store answers', async () => {
     render(<AppRoot />);
-    act(() => mockAnswer.current?.(answer));
-    expect(screen.queryByText('Welcome') !== null).toBe(shown);
+    act(() => mockAnswer.current?.(true));
+    expect(await screen.findByText('Welcome')).toBeTruthy();
+  });
+
+  test('a later launch shows no welcome', async () => {
+    render(<AppRoot />);
+    await act(async () => mockAnswer.current?.(false));
+    expect(screen.queryByText('Welcome')).toBeNull();
   });
 
   test('updatePins draws markers and the bar list, then fits the map to the new markers', () => {
@@ -214,6 +217,6 @@ describe('AppRoot', () => {
     await openProfile('account');
     act(() => mockAnswer.current?.(true));
     fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
-    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(await screen.findByText('Welcome')).toBeTruthy();
   });
 });

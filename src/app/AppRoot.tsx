@@ -1,19 +1,21 @@
 import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BarListPanel } from '@/map/BarListPanel';
 import { mapHandle, type Region } from '@/map/mapHandle';
 import { MapView } from '@/map/MapView';
 import { SearchPanel } from '@/map/SearchPanel';
-import { WelcomeDialog } from '@/map/WelcomeDialog';
 import { UserStore } from '@/store/UserStore';
 
-// The profile screen and its heavier libraries load only when first opened.
+// Loaded when first needed, so the map screen starts without the profile's libraries or the
+// first-launch dialog's animation library.
 const ProfileScreen = lazy(() =>
   import('@/profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen })),
+);
+const WelcomeDialog = lazy(() =>
+  import('@/map/WelcomeDialog').then((module) => ({ default: module.WelcomeDialog })),
 );
 
 export const INITIAL_REGION: Region = {
@@ -72,36 +74,36 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <PaperProvider>
-        <StatusBar style="light" />
-        <View style={styles.screen}>
-          {map ? (
-            <>
-              <MapView region={region} onRegionChange={onRegionChange} pins={pins} />
-              {firstTime === true && (
+      <StatusBar style="light" />
+      <View style={styles.screen}>
+        {map ? (
+          <>
+            <MapView region={region} onRegionChange={onRegionChange} pins={pins} />
+            {firstTime === true && (
+              <Suspense fallback={null}>
                 <WelcomeDialog
                   toggleProfileView={toggleProfileView}
                   toggleFirstTime={toggleFirstTime}
                 />
-              )}
-              <SearchPanel
-                updatePins={updatePins}
-                region={region}
-                toggleProfileView={toggleProfileView}
-                hideBarList={hideBarList}
-              />
-              {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
-            </>
-          ) : (
-            <Suspense fallback={<View style={styles.loading} />}>
-              <ProfileScreen
-                toggleProfileView={toggleProfileView}
-                startingPage={startingProfilePage}
-              />
-            </Suspense>
-          )}
-        </View>
-      </PaperProvider>
+              </Suspense>
+            )}
+            <SearchPanel
+              updatePins={updatePins}
+              region={region}
+              toggleProfileView={toggleProfileView}
+              hideBarList={hideBarList}
+            />
+            {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
+          </>
+        ) : (
+          <Suspense fallback={<View style={styles.loading} />}>
+            <ProfileScreen
+              toggleProfileView={toggleProfileView}
+              startingPage={startingProfilePage}
+            />
+          </Suspense>
+        )}
+      </View>
     </SafeAreaProvider>
   );
 }

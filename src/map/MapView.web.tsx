@@ -1,80 +1,22 @@
-// The browser has no platform map: Leaflet stands in, keeping the same props and map handle.
-import 'leaflet/dist/leaflet.css';
-
-import L from 'leaflet';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+// The browser has no platform map: Leaflet stands in. It loads after the first drawing, so the
+// search is usable while the map library arrives.
+import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MapContainer, TileLayer } from 'react-leaflet';
 
-import { barInfoByID } from '@/data/bars';
-
-import { BarMarker } from './BarMarker';
-import { MyLocationButton } from './leaflet/MyLocationButton';
-import { RegionSync } from './leaflet/RegionSync';
-import { mapHandle } from './mapHandle';
 import type { BarMapProps } from './MapView.types';
 
-/** Dark raster tiles; a build may point this at its own tile server. */
-const TILE_URL =
-  process.env.EXPO_PUBLIC_MAP_TILE_URL ??
-  'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png';
-const TILE_ATTRIBUTION =
-  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
+const LeafletMap = lazy(() =>
+  import('./leaflet/LeafletMap').then((module) => ({ default: module.LeafletMap })),
+);
 
-export function MapView({ region, onRegionChange, pins }: BarMapProps) {
-  const [map, setMap] = useState<L.Map | null>(null);
-  const pinsRef = useRef(pins);
-  // Before the root's fit, which runs in a later effect of the same commit.
-  useLayoutEffect(() => {
-    pinsRef.current = pins;
-  }, [pins]);
-
-  useEffect(() => {
-    if (!map) return;
-    const container = map.getContainer();
-    container.setAttribute('role', 'region');
-    container.setAttribute('aria-label', 'Map');
-    mapHandle.current = {
-      fitToElements: ({ animated }) => {
-        const points = pinsRef.current.flatMap((barID) => {
-          const bar = barInfoByID[barID];
-          return bar ? [L.latLng(bar.coordinates.latitude, bar.coordinates.longitude)] : [];
-        });
-        if (points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points), {
-          animate: animated,
-          padding: [40, 40],
-          maxZoom: 16,
-        });
-      },
-      animateToCoordinate: ({ latitude, longitude }) =>
-        map.panTo([latitude, longitude], { animate: true }),
-    };
-    return () => {
-      mapHandle.current = null;
-    };
-  }, [map]);
-
+export function MapView(props: BarMapProps) {
   return (
-    <View style={StyleSheet.absoluteFill}>
-      <MapContainer
-        ref={setMap}
-        style={mapStyle}
-        center={[region.latitude, region.longitude]}
-        zoom={13}
-        zoomSnap={0}
-        zoomControl={false}
-      >
-        <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} />
-        <RegionSync region={region} onRegionChange={onRegionChange} />
-        {pins.map((barID) => (
-          <BarMarker key={String(barID)} barID={barID} />
-        ))}
-      </MapContainer>
-      <MyLocationButton map={map} />
-    </View>
+    <Suspense fallback={<View style={[StyleSheet.absoluteFill, styles.placeholder]} />}>
+      <LeafletMap {...props} />
+    </Suspense>
   );
 }
 
-// Leaflet's container is a DOM element, so it takes a CSS style; the dark colour shows with no tiles.
-const mapStyle = { width: '100%', height: '100%', backgroundColor: '#1d1d1d' } as const;
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#1d1d1d' },
+});

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/app/MaterialIcons';
 import {
   StyleSheet,
   TextInput,

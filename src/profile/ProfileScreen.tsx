@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/app/MaterialIcons';
 import { type ComponentProps, type ComponentType, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { PaperProvider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HIGHLIGHT } from '@/app/theme';
@@ -35,57 +35,60 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
   const ActiveTab = tabs[tabIndex]?.View;
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.headerArea, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back to map"
-            style={styles.back}
-            onPress={() => toggleProfileView(false)}
-          >
-            {({ pressed }) => (
-              <MaterialIcons
-                name="keyboard-backspace"
-                size={28}
-                color={pressed ? '#64b5f6' : '#ffffff'}
-              />
-            )}
-          </Pressable>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-            Your Cheerloft Profile
-          </Text>
-          <Image source={brandLogo} style={styles.logo} />
-        </View>
-      </View>
-      {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
-      <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
-      <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
-        <View accessibilityRole="tablist" style={styles.tabBar}>
-          {tabs.map((tab, index) => (
-            <TouchableRipple
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={index === tabIndex}
-              rippleColor="rgba(255, 255, 255, 0.5)"
-              borderless
-              style={styles.tab}
-              onPress={() => {
-                if (index !== tabIndex) setTabIndex(index);
-              }}
+    // Only the profile draws with the component library, so its provider (and its weight) lives here.
+    <PaperProvider>
+      <View style={styles.screen}>
+        <View style={[styles.headerArea, { paddingTop: insets.top }]}>
+          <View style={styles.header}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Back to map"
+              style={styles.back}
+              onPress={() => toggleProfileView(false)}
             >
-              <View style={styles.tabContent}>
-                <MaterialIcons name={tab.icon} size={24} color="#8a8a8a" />
-                <Text style={styles.tabLabel} numberOfLines={1}>
-                  {tab.label}
-                </Text>
-              </View>
-            </TouchableRipple>
-          ))}
+              {({ pressed }) => (
+                <MaterialIcons
+                  name="keyboard-backspace"
+                  size={28}
+                  color={pressed ? '#64b5f6' : '#ffffff'}
+                />
+              )}
+            </Pressable>
+            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+              Your Cheerloft Profile
+            </Text>
+            <Image source={brandLogo} style={styles.logo} />
+          </View>
+        </View>
+        {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
+        <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
+        <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
+          <View accessibilityRole="tablist" style={styles.tabBar}>
+            {tabs.map((tab, index) => (
+              <TouchableRipple
+                key={tab.label}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                aria-selected={index === tabIndex}
+                rippleColor="rgba(255, 255, 255, 0.5)"
+                borderless
+                style={styles.tab}
+                onPress={() => {
+                  if (index !== tabIndex) setTabIndex(index);
+                }}
+              >
+                <View style={styles.tabContent}>
+                  <MaterialIcons name={tab.icon} size={24} color="#8a8a8a" />
+                  <Text style={styles.tabLabel} numberOfLines={1}>
+                    {tab.label}
+                  </Text>
+                </View>
+              </TouchableRipple>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </PaperProvider>
   );
 }
 

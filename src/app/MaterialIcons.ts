@@ -1,0 +1,24 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// Only the glyphs this app draws ship with the first screen, not the family's whole name map;
+// the font is Expo's own Material font, registered under the same family name.
+const glyphMap = {
+  assessment: 59484,
+  clear: 57676,
+  'favorite-border': 59518,
+  'keyboard-backspace': 58135,
+  list: 59542,
+  'my-location': 58716,
+  schedule: 59573,
+  star: 59448,
+  'vertical-align-bottom': 57944,
+  'vertical-align-top': 57946,
+} as const;
+
+export type MaterialIconName = keyof typeof glyphMap;
+
+export const MaterialIcons = createIconSet(
+  glyphMap,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
