@@ -56,6 +56,7 @@ test.describe('welcome dialog', () => {
   test('the first launch greets; "Maybe Later" hides it, and only it', async ({ openApp }) => {
     const page = await openApp();
     await expect(welcome(page)).toBeVisible();
+    await expect(page.getByRole('dialog', { name: 'Welcome to Cheerloft!' })).toBeVisible();
     await expect(
       page.getByText(
         'Would you like to configure your Cheerloft Profile by selecting you favorite teams?',

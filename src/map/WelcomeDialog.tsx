@@ -36,6 +36,8 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
 
   return (
     <Modal
+      // Names the dialog for screen readers (the web's dialog element takes it from here).
+      aria-label="Welcome to Cheerloft!"
       isVisible={visibleModal}
       animationInTiming={TRANSITION_MS}
       animationOutTiming={TRANSITION_MS}
