@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/app/MaterialIcons';
-import { Image, StyleSheet, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { HAIRLINE } from '@/app/theme';
 import { gameInfoByID } from '@/data/schedule';
-import { teamFullName, teamOf } from '@/data/teams';
+import { CollapseIcon } from '@/map/CollapseIcon';
+import { SortTeamLogo } from '@/map/SortTeamLogo';
 
 export type BarListHeaderProps = {
   gameID: number;
@@ -13,43 +13,6 @@ export type BarListHeaderProps = {
   setFanOfHome: () => void;
   setFanOfAway: () => void;
 };
-
-function CollapseIcon({ isCollapsed }: { isCollapsed: boolean }) {
-  return (
-    <View pointerEvents="none" style={styles.collapseIcon}>
-      <MaterialIcons
-        name={isCollapsed ? 'vertical-align-top' : 'vertical-align-bottom'}
-        size={40}
-        color="black"
-      />
-    </View>
-  );
-}
-
-function TeamLogo({
-  teamID,
-  isChosen,
-  onPress,
-}: {
-  teamID: number;
-  isChosen: boolean;
-  onPress: () => void;
-}) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Sort for ${teamFullName(teamID)} fans`}
-      aria-selected={isChosen}
-    >
-      <Image
-        source={teamOf(teamID).logo}
-        style={[styles.logo, { opacity: isChosen ? 1 : 0.2 }]}
-        testID="team-logo"
-      />
-    </TouchableOpacity>
-  );
-}
 
 /** The bar list's header: collapses the list, and chooses whose fans it is sorted for. */
 export function BarListHeader({
@@ -77,12 +40,16 @@ export function BarListHeader({
       </TouchableHighlight>
       <View style={styles.items} pointerEvents="box-none">
         <CollapseIcon isCollapsed={isCollapsed} />
-        {game ? <TeamLogo teamID={game.aID} isChosen={!fanOfHome} onPress={setFanOfAway} /> : null}
+        {game ? (
+          <SortTeamLogo teamID={game.aID} isChosen={!fanOfHome} onPress={setFanOfAway} />
+        ) : null}
         <View pointerEvents="none" style={styles.caption}>
           <Text style={styles.sortedFor}>Sorted For</Text>
           <Text style={styles.fansOf}>Fans of</Text>
         </View>
-        {game ? <TeamLogo teamID={game.hID} isChosen={fanOfHome} onPress={setFanOfHome} /> : null}
+        {game ? (
+          <SortTeamLogo teamID={game.hID} isChosen={fanOfHome} onPress={setFanOfHome} />
+        ) : null}
         <CollapseIcon isCollapsed={isCollapsed} />
       </View>
     </View>
@@ -99,8 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 20,
   },
-  collapseIcon: { opacity: 0.14 },
-  logo: { width: 46, height: 46, borderRadius: 23 },
   caption: { alignItems: 'center' },
   sortedFor: { color: 'black' },
   fansOf: { color: 'black', fontWeight: 'bold' },

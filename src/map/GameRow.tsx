@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { HAIRLINE, HIGHLIGHT } from '@/app/theme';
-import { teamFullName, teamOf } from '@/data/teams';
+import { teamFullName } from '@/data/teams';
+import { TeamColumn } from '@/map/TeamColumn';
 
 export type GameRowProps = {
   /** Away team, drawn at the left. */
@@ -19,17 +20,6 @@ export type GameRowProps = {
   isTop: boolean;
   onSelect?: () => void;
 };
-
-function TeamColumn({ teamID }: { teamID: number }) {
-  const { city, nickname, logo } = teamOf(teamID);
-  return (
-    <View style={styles.column}>
-      <Image source={logo} style={styles.logo} resizeMode="cover" />
-      <Text style={styles.plain}>{` ${city} `}</Text>
-      <Text style={styles.plain}>{` ${nickname} `}</Text>
-    </View>
-  );
-}
 
 /** One game on one line: away team, date and time (and RSVP count), home team. */
 export const GameRow = memo(function GameRow({
@@ -77,13 +67,6 @@ const styles = StyleSheet.create({
   top: { borderTopWidth: 1, marginTop: 3 },
   row: { flexDirection: 'row', backgroundColor: 'white' },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    marginVertical: 10,
-    marginHorizontal: 20,
-  },
   plain: { color: 'black' },
   bold: { color: 'black', fontWeight: 'bold' },
   rsvps: { color: HIGHLIGHT, fontWeight: 'bold' },

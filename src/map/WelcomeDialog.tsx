@@ -1,6 +1,8 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { DialogButton } from '@/map/DialogButton';
 
 const brandLogo = require('../../assets/icons/cheerloft.png');
 
@@ -11,19 +13,6 @@ export type WelcomeDialogProps = {
 
 const FAVORITE_TEAMS_PAGE = 1;
 const TRANSITION_MS = 2000;
-
-function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={styles.button}
-    >
-      <Text style={styles.buttonText}>{label}</Text>
-    </TouchableOpacity>
-  );
-}
 
 /** The first-launch greeting, offering to go straight to the choice of favourite teams. */
 export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDialogProps) {
@@ -73,14 +62,4 @@ const styles = StyleSheet.create({
   title: { marginTop: 12, fontSize: 18, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   text: { marginTop: 8, color: 'black', textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 16 },
-  button: {
-    backgroundColor: 'lightblue',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginHorizontal: 8,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: 'black' },
 });

@@ -1,0 +1,27 @@
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { teamFullName, teamOf } from '@/data/teams';
+
+type Props = { teamID: number; isChosen: boolean; onPress: () => void };
+
+/** A team's logo in the bar list header: chooses that team's fans, and is lit while chosen. */
+export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Sort for ${teamFullName(teamID)} fans`}
+      aria-selected={isChosen}
+    >
+      <Image
+        source={teamOf(teamID).logo}
+        style={[styles.logo, { opacity: isChosen ? 1 : 0.2 }]}
+        testID="team-logo"
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 46, height: 46, borderRadius: 23 },
+});
