@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,16 +63,21 @@ export function SearchPanel({
     setIsCollapsed(false);
   };
 
-  const { latitude, longitude } = region;
+  // The centre is read at the moment of the pick; holding it in a ref keeps the row handlers (and
+  // so the rows) unchanged while the map moves.
+  const regionRef = useRef(region);
+  useLayoutEffect(() => {
+    regionRef.current = region;
+  }, [region]);
   const onSelect = useCallback(
     (gameID: number) => {
       setIsCollapsed(true);
       setText('');
-      const barIDs = nearBarIDs({ latitude, longitude });
+      const barIDs = nearBarIDs(regionRef.current);
       console.log(barIDs);
       updatePins(gameID, barIDs);
     },
-    [latitude, longitude, updatePins],
+    [updatePins],
   );
 
   // One stable handler per game, so a keystroke redraws only the rows that came or went.
