@@ -10,11 +10,6 @@ test.describe('app shell and map', () => {
     await expect(map).toBeVisible();
     await expect(map).toHaveCSS('background-color', 'rgb(29, 29, 29)');
     await expect(page.locator('[data-bar-id]')).toHaveCount(0);
-    const center = await page.evaluate(() => {
-      const el = document.querySelector('.leaflet-container');
-      return el ? getComputedStyle(el).backgroundColor : null;
-    });
-    expect(center).toBe('rgb(29, 29, 29)');
     expect(pageErrors).toEqual([]);
   });
 
@@ -32,4 +27,24 @@ test.describe('app shell and map', () => {
       .poll(() => consoleLines.find((line) => line.startsWith('firstTimeMarker:')))
       .toBe('firstTimeMarker:  firstTimeMarker');
   });
+});
+
+test('dragging the map moves the centre that a pick collects bars around', async ({ openApp }) => {
+  const page = await openApp({ storage: { firstTime: 'firstTimeMarker' } });
+  const map = page.getByRole('region', { name: 'Map' });
+  await expect(map).toBeVisible();
+  // About 0.03 degrees a drag: four of them take the centre well east of the bars' box.
+  for (let i = 0; i < 4; i++) {
+    await page.mouse.move(360, 300);
+    await page.mouse.down();
+    await page.mouse.move(40, 300, { steps: 8 });
+    await page.mouse.up();
+  }
+  await page.getByPlaceholder('Search For Games...').click();
+  await page.keyboard.type('pa');
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await page.getByRole('button', { name: /^Kansas City Chiefs at New England Patriots/ }).click();
+  await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+  const pinned = await page.locator('[data-bar-id]').count();
+  expect(pinned).toBeLessThan(20);
 });
