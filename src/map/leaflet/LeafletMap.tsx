@@ -52,6 +52,14 @@ export function LeafletMap({ region, onRegionChange, pins }: BarMapProps) {
     };
     return () => {
       mapHandle.current = null;
+      // Leaflet ends a zoom animation from a timer that throws once the map is removed (an open
+      // Leaflet bug), so a screen switch right after a fit finishes the zoom before removal.
+      const zoom = map as unknown as {
+        _animatingZoom?: boolean;
+        _onZoomTransitionEnd?: () => void;
+      };
+      if (zoom._animatingZoom) zoom._onZoomTransitionEnd?.();
+      map.stop();
     };
   }, [map]);
 
