@@ -115,10 +115,13 @@ async function main() {
   browser = undefined;
 
   let lighthouse = null;
+  let baselineLighthouse = null;
   if (!options['no-lighthouse']) {
-    say('Lighthouse on the app ...');
+    say('Lighthouse on the app and the baseline ...');
     try {
       lighthouse = await lighthouseScores(`${appServer.url}/`, executable, workDir);
+      // The same audit of a blank app shows what this machine and Lighthouse's throttling allow.
+      baselineLighthouse = await lighthouseScores(`${baseServer.url}/`, executable, workDir);
     } catch (error) {
       notes.push(`lighthouse: ${String(error.message ?? error).split('\n')[0]}`);
     }
@@ -142,6 +145,7 @@ async function main() {
     baseline: medians('baseline'),
     micro,
     lighthouse,
+    baselineLighthouse,
     scriptsBeforeFirstScreen: {
       app: samples.app.find((s) => s.scripts)?.scripts ?? null,
       baseline: samples.baseline.find((s) => s.scripts)?.scripts ?? null,

@@ -30,7 +30,7 @@ const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).
 
 /** The figures as rows: what, the app's median, the baseline's median, the ratio. */
 export function rows(result) {
-  const { app, baseline, micro, lighthouse } = result;
+  const { app, baseline, micro, lighthouse, baselineLighthouse } = result;
   const row = (label, format, key, against = 'the baseline') => [
     label,
     format(app[key]),
@@ -60,13 +60,16 @@ export function rows(result) {
   } else {
     table.push(['6. Team search per keystroke: searchTeams vs bare Map.get', 'n/a', 'n/a', 'n/a']);
   }
-  const score = (id) => lighthouse?.scores?.[id] ?? 'n/a';
+  const scores = (audit) =>
+    audit
+      ? ['performance', 'accessibility', 'best-practices']
+          .map((id) => audit.scores?.[id] ?? 'n/a')
+          .join(' / ')
+      : 'n/a';
   table.push([
     '7. Lighthouse (mobile): performance / accessibility / best practices',
-    lighthouse
-      ? `${score('performance')} / ${score('accessibility')} / ${score('best-practices')}`
-      : 'n/a',
-    '—',
+    scores(lighthouse),
+    baselineLighthouse ? scores(baselineLighthouse) : '—',
     '—',
   ]);
   return table;
