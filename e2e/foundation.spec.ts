@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { NOT_FIRST_LAUNCH } from './helpers';
 
 test.describe('app shell and map', () => {
   test('starts on a dark map at the initial region with no markers and no console errors', async ({
@@ -30,7 +31,7 @@ test.describe('app shell and map', () => {
 });
 
 test('dragging the map moves the centre that a pick collects bars around', async ({ openApp }) => {
-  const page = await openApp({ storage: { firstTime: 'firstTimeMarker' } });
+  const page = await openApp({ storage: NOT_FIRST_LAUNCH });
   const map = page.getByRole('region', { name: 'Map' });
   await expect(map).toBeVisible();
   // About 0.03 degrees a drag: four of them take the centre well east of the bars' box.

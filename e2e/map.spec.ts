@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 
 import { barInfoByID, fanBarRating } from '../src/data/bars';
 import { expect, PRESEASON, test } from './fixtures';
+import { listedBars, NOT_FIRST_LAUNCH, searchField } from './helpers';
 
 const ALL_BARS = barInfoByID.map((_, barID) => barID);
 /** Team 0's fan ratings, highest first; equal ratings in ascending bar ID. */
 const SORTED_FOR_ARIZONA = [7, 8, 10, 17, 0, 9, 19, 1, 11, 12, 15, 2, 3, 4, 6, 14, 18, 5, 13, 16];
 const SAN_FRANCISCO = 27;
-const NOT_FIRST_LAUNCH = { firstTime: 'firstTimeMarker' };
 
-const field = (page: Page) => page.getByRole('searchbox', { name: 'Search For Games...' });
+const field = searchField;
 const welcome = (page: Page) => page.getByText('Welcome to Cheerloft!');
 
 /** The game rows of the result list, as their accessible names. */
@@ -17,22 +17,6 @@ const resultNames = (page: Page) =>
   page
     .getByRole('button', { name: / at .*, / })
     .evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-
-/**
- * The bar list's rows, top to bottom, as bar IDs (each row has exactly one RSVP checkbox). The list
- * draws rows as they scroll into view, so it is scrolled to its end first.
- */
-async function listedBars(page: Page): Promise<number[]> {
-  const boxes = page.getByRole('checkbox', { name: /^RSVP at / });
-  for (let count = -1; count !== (await boxes.count());) {
-    count = await boxes.count();
-    if (count === 0) break;
-    await boxes.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
-  }
-  const labels = await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-label')));
-  return labels.map((label) => barInfoByID.findIndex((bar) => `RSVP at ${bar.name}` === label));
-}
 
 const sortedFor = (teamID: number) =>
   [...ALL_BARS].sort(

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-/** The welcome dialog has been seen, so the map screen opens plain. */
-const SEEN = { firstTime: 'firstTimeMarker' };
-
-const openProfile = async (page: Page) => {
-  await page.getByRole('button', { name: 'Open profile' }).click();
-  await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();
-};
+import { NOT_FIRST_LAUNCH, openProfile } from './helpers';
 
 const chooseTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
@@ -37,7 +30,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       openApp,
       pageErrors,
     }) => {
-      const page = await openApp({ storage: SEEN });
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
       await openProfile(page);
       await expect(page.getByRole('tab', { name: 'RSVPs' })).toHaveAttribute(
         'aria-selected',
@@ -71,7 +64,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test('favourite teams chosen in the grid are what the search then offers', async ({
       openApp,
     }) => {
-      const page = await openApp({ storage: SEEN });
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
       await openProfile(page);
       await chooseTab(page, 'Favorite Teams');
       const browns = page.getByRole('checkbox', { name: 'Cleveland Browns' });
@@ -114,7 +107,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       consoleLines,
       pageErrors,
     }) => {
-      const page = await openApp({ storage: SEEN });
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
       await openProfile(page);
       await chooseTab(page, 'Schedule');
       await expect(page.getByRole('tab', { name: 'Schedule' })).toHaveAttribute(
@@ -151,7 +144,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test('the radius label follows the thumb, and a release re-scales and re-sorts the chart', async ({
       openApp,
     }) => {
-      const page = await openApp({ storage: SEEN });
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
       await openProfile(page);
       await chooseTab(page, 'Fan Distribution');
       const slider = page.getByRole('slider', { name: 'Search radius' });
@@ -188,7 +181,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     test('arrow keys move the slider, and letting go of the key releases it', async ({
       openApp,
     }) => {
-      const page = await openApp({ storage: SEEN });
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
       await openProfile(page);
       await chooseTab(page, 'Fan Distribution');
       const slider = page.getByRole('slider', { name: 'Search radius' });
@@ -218,7 +211,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       openApp,
       pageErrors,
     }) => {
-      const page = await openApp({ storage: SEEN });
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
       const search = page.getByPlaceholder('Search For Games...');
       await search.click();
       await search.fill('pa');

@@ -2,14 +2,14 @@ import type { Page, Route } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
+import { listedBars, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 
 // The web build under hostile conditions: photos that fail or never come, taps racing map drags,
 // a localStorage that refuses every access, and the page's Content Security Policy.
 
-const SEEN = { firstTime: 'firstTimeMarker' };
 const BAR_NAMES = barInfoByID.map((bar) => bar.name);
 
-const field = (page: Page) => page.getByRole('searchbox', { name: 'Search For Games...' });
+const field = searchField;
 const rsvpBox = (page: Page, barID: number) =>
   page.getByRole('checkbox', { name: `RSVP at ${BAR_NAMES[barID]}`, exact: true });
 /** The bar's row in the list (its map pin is a button of the same name, without text). */
@@ -29,19 +29,6 @@ async function pickGame(page: Page) {
   await expect(page.locator('[data-bar-id]')).toHaveCount(20);
 }
 
-/** Every bar row of the list, scrolled through to its end, as bar IDs from top to bottom. */
-async function listedBars(page: Page): Promise<number[]> {
-  const boxes = page.getByRole('checkbox', { name: /^RSVP at / });
-  for (let count = -1; count !== (await boxes.count());) {
-    count = await boxes.count();
-    if (count === 0) break;
-    await boxes.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
-  }
-  const labels = await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-label')));
-  return labels.map((label) => BAR_NAMES.findIndex((name) => `RSVP at ${name}` === label));
-}
-
 const ALL_BARS = BAR_NAMES.map((_, barID) => barID);
 const sorted = (ids: number[]) => [...ids].sort((a, b) => a - b);
 
@@ -51,13 +38,6 @@ async function dragMap(page: Page) {
   await page.mouse.down();
   await page.mouse.move(250, 260, { steps: 4 });
   await page.mouse.up();
-}
-
-/** Opens the profile once the map has settled after a pick (see the test of leaving mid-zoom). */
-async function openProfile(page: Page) {
-  await expect(page.locator('.leaflet-zoom-anim')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Open profile' }).click();
-  await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();
 }
 
 const storedRSVPs = (page: Page) =>
@@ -82,7 +62,7 @@ test.describe('bar photos that cannot be had', () => {
       pageErrors,
     }) => {
       await page.route('**/photos/*', answer);
-      await openApp({ storage: SEEN });
+      await openApp({ storage: NOT_FIRST_LAUNCH });
       await pickGame(page);
       expect(sorted(await listedBars(page))).toEqual(ALL_BARS);
       await expect(page.getByTestId('bar-photo')).toHaveCount(0);
@@ -107,7 +87,7 @@ test.describe('bar photos that cannot be had', () => {
     await page.route('**/photos/*', (route) => {
       pending.push(route);
     });
-    await openApp({ storage: SEEN });
+    await openApp({ storage: NOT_FIRST_LAUNCH });
     await pickGame(page);
     await expect.poll(() => pending.length).toBeGreaterThan(0);
     expect(sorted(await listedBars(page))).toEqual(ALL_BARS);
@@ -138,7 +118,7 @@ test.describe('leaving the map while it still moves', () => {
     openApp,
     pageErrors,
   }) => {
-    await openApp({ storage: SEEN });
+    await openApp({ storage: NOT_FIRST_LAUNCH });
     await pickGame(page);
     await page.evaluate(async () => {
       // Leave as soon as the zoom runs; a fit that happens not to zoom is left at once too.
@@ -165,7 +145,7 @@ test.describe('taps racing map drags', () => {
     page,
     openApp,
   }) => {
-    await openApp({ storage: SEEN });
+    await openApp({ storage: NOT_FIRST_LAUNCH });
     await pickGame(page);
     const [a, b] = await listedBars(page);
     await page
