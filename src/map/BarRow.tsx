@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@/app/MaterialIcons';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { MaterialIcons } from '@/app/MaterialIcons';
 import { HIGHLIGHT } from '@/app/theme';
 import { barInfoByID, barPhotoSource, fanRating } from '@/data/bars';
 import { teamOf } from '@/data/teams';

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@/app/MaterialIcons';
 import {
   StyleSheet,
   TextInput,
@@ -7,6 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { MaterialIcons } from '@/app/MaterialIcons';
 
 export type SearchFieldProps = {
   value: string;

@@ -1,6 +1,6 @@
-import { MaterialIcons } from '@/app/MaterialIcons';
 import { Keyboard } from 'react-native';
 
+import { MaterialIcons } from '@/app/MaterialIcons';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
 import type { Region } from '@/map/mapHandle';

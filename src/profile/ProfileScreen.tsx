@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@/app/MaterialIcons';
 import { type ComponentProps, type ComponentType, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { MaterialIcons } from '@/app/MaterialIcons';
 import { HIGHLIGHT } from '@/app/theme';
 
 import { FanDistributionTab } from './FanDistributionTab';

@@ -1,7 +1,8 @@
-import { MaterialIcons } from '@/app/MaterialIcons';
 import L from 'leaflet';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { MaterialIcons } from '@/app/MaterialIcons';
 
 type Props = { map: L.Map | null };
 
