@@ -8,8 +8,9 @@ import { upcomingGameIDs } from '@/map/upcomingGames';
 import { FavoriteTeamsTab } from '@/profile/FavoriteTeamsTab';
 import { RsvpTab } from '@/profile/RsvpTab';
 import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { createUserStore, type RSVPRecord, type UserStoreApi } from '@/store/UserStore';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import type { RSVPRecord } from '@/store/UserStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/testing/render';
 
 import { AppRoot } from './AppRoot';
@@ -17,12 +18,7 @@ import { AppRoot } from './AppRoot';
 // The whole app, with its real screens, over a key-value store that fails or holds hostile texts.
 // Only the map is a stand-in: the platform map has no renderer under Jest.
 
-let mockStore: UserStoreApi;
-jest.mock('@/store/UserStore', () =>
-  Object.defineProperty({ ...jest.requireActual('@/store/UserStore') }, 'UserStore', {
-    get: () => mockStore,
-  }),
-);
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 const mockMapCalls: string[] = [];
 jest.mock('@/map/MapView', () => {
@@ -70,8 +66,7 @@ let log: jest.SpyInstance;
 let errors: jest.SpyInstance;
 
 function useStore(entries: Record<string, string> = {}) {
-  kv = createFakeKeyValueStore(entries);
-  mockStore = createUserStore(kv);
+  kv = installFakeUserStore(entries);
   return kv;
 }
 

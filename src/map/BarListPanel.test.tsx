@@ -2,17 +2,12 @@ import { barInfoByID, fanRating } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
 import { BarListPanel } from '@/map/BarListPanel';
-import { createUserStore, type UserStoreApi } from '@/store/UserStore';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 
-let mockStore: UserStoreApi;
 // The real store over a fake key-value store, so the real queue runs.
-jest.mock('@/store/UserStore', () =>
-  Object.defineProperty({ ...jest.requireActual('@/store/UserStore') }, 'UserStore', {
-    get: () => mockStore,
-  }),
-);
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 const ALL_BARS = Array.from({ length: 20 }, (_, i) => i);
 /** Team 0's telling column sorted, highest fan rating first. */
@@ -38,8 +33,7 @@ let kv: FakeKeyValueStore;
 let log: jest.SpyInstance;
 
 async function renderPanel(barIDs: readonly number[] = ALL_BARS, stored = {}) {
-  kv = createFakeKeyValueStore(stored);
-  mockStore = createUserStore(kv);
+  kv = installFakeUserStore(stored);
   const view = renderWithProviders(<BarListPanel gameID={GAME} barIDs={barIDs} />);
   await act(async () => {});
   return view;

@@ -2,17 +2,12 @@ import { HIGHLIGHT } from '@/app/theme';
 import { barInfoByID, fanRating } from '@/data/bars';
 import { BarRow } from '@/map/BarRow';
 import { mapHandle, markersByID } from '@/map/mapHandle';
-import { createUserStore, type UserStoreApi } from '@/store/UserStore';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
-let mockStore: UserStoreApi;
 // The real store over a fake key-value store, so the real queue runs.
-jest.mock('@/store/UserStore', () =>
-  Object.defineProperty({ ...jest.requireActual('@/store/UserStore') }, 'UserStore', {
-    get: () => mockStore,
-  }),
-);
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 const barWithRating = (rating: number) => barInfoByID.findIndex((bar) => bar.rating === rating);
 /** A bar and a team whose fan rating is `rating`. */
@@ -35,8 +30,7 @@ let log: jest.SpyInstance;
 const settle = () => act(async () => {});
 
 function setUpStore(stored: Record<string, string> = {}) {
-  kv = createFakeKeyValueStore(stored);
-  mockStore = createUserStore(kv);
+  kv = installFakeUserStore(stored);
 }
 
 async function renderRow(props: { barID?: number; gameID?: number; teamID?: number } = {}) {

@@ -6,17 +6,12 @@ import { teamFullName } from '@/data/teams';
 import type { Region } from '@/map/mapHandle';
 import { SearchPanel } from '@/map/SearchPanel';
 import { upcomingGameIDs } from '@/map/upcomingGames';
-import { createUserStore, type UserStoreApi } from '@/store/UserStore';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
-let mockStore: UserStoreApi;
 // The real store over a fake key-value store, so the real queue runs.
-jest.mock('@/store/UserStore', () =>
-  Object.defineProperty({ ...jest.requireActual('@/store/UserStore') }, 'UserStore', {
-    get: () => mockStore,
-  }),
-);
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 const INITIAL_REGION: Region = {
   latitude: 37.78825,
@@ -48,8 +43,7 @@ async function renderPanel({
   stored = {},
   region = INITIAL_REGION,
 }: { stored?: Record<string, string>; region?: Region } = {}) {
-  kv = createFakeKeyValueStore(stored);
-  mockStore = createUserStore(kv);
+  kv = installFakeUserStore(stored);
   const props = {
     region,
     updatePins: jest.fn(),
@@ -118,9 +112,8 @@ describe('SearchPanel', () => {
     });
 
     test('a focus before the favourites arrive opens an empty list that stays empty', async () => {
-      kv = createFakeKeyValueStore({ favoriteTeamArray: '[3]' });
+      kv = installFakeUserStore({ favoriteTeamArray: '[3]' });
       const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray' });
-      mockStore = createUserStore(kv);
       renderWithProviders(
         <SearchPanel
           region={INITIAL_REGION}
@@ -157,9 +150,8 @@ describe('SearchPanel', () => {
     });
 
     test('a panel destroyed before the favourites arrive drops them silently', async () => {
-      kv = createFakeKeyValueStore({ favoriteTeamArray: '[3]' });
+      kv = installFakeUserStore({ favoriteTeamArray: '[3]' });
       const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray' });
-      mockStore = createUserStore(kv);
       const error = jest.spyOn(console, 'error');
       const { unmount } = renderWithProviders(
         <SearchPanel

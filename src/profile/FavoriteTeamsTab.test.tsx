@@ -1,19 +1,15 @@
 import { teamFullName } from '@/data/teams';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { createUserStore, UserStore } from '@/store/UserStore';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { settleStore, installFakeUserStore } from '@/testing/fakeUserStore';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 
 import { FavoriteTeamsTab } from './FavoriteTeamsTab';
 
-jest.mock('@/store/UserStore', () => {
-  const actual = jest.requireActual('@/store/UserStore');
-  return { ...actual, UserStore: {} };
-});
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 let kv: FakeKeyValueStore;
-function useStore(entries: Record<string, string> = {}) {
-  kv = createFakeKeyValueStore(entries);
-  Object.assign(UserStore, createUserStore(kv));
+function withStore(entries: Record<string, string> = {}) {
+  kv = installFakeUserStore(entries);
 }
 
 const stored = () => kv.entries.get('favoriteTeamArray');
@@ -21,7 +17,7 @@ const checked = () =>
   screen
     .getAllByRole('checkbox', { checked: true })
     .map((cell) => cell.props.accessibilityLabel as string);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = settleStore;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -29,7 +25,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('shows all 32 teams in team order, none lit while nothing is stored', async () => {
-  useStore();
+  withStore();
   renderWithProviders(<FavoriteTeamsTab />);
   await settle();
   const cells = screen.getAllByRole('checkbox');
@@ -40,7 +36,7 @@ test('shows all 32 teams in team order, none lit while nothing is stored', async
 });
 
 test('the first tap stores that team alone and lights its logo', async () => {
-  useStore();
+  withStore();
   renderWithProviders(<FavoriteTeamsTab />);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Seattle Seahawks' }));
   await settle();
@@ -49,7 +45,7 @@ test('the first tap stores that team alone and lights its logo', async () => {
 });
 
 test('quick taps on two logos both land, in the order tapped', async () => {
-  useStore({ favoriteTeamArray: '[]' });
+  withStore({ favoriteTeamArray: '[]' });
   renderWithProviders(<FavoriteTeamsTab />);
   fireEvent.press(screen.getByRole('checkbox', { name: 'Cleveland Browns' }));
   fireEvent.press(screen.getByRole('checkbox', { name: 'Baltimore Ravens' }));
@@ -59,7 +55,7 @@ test('quick taps on two logos both land, in the order tapped', async () => {
 });
 
 test('a lit logo tapped leaves the list and dims; a new tab shows the stored selection', async () => {
-  useStore({ favoriteTeamArray: '[3,17,30]' });
+  withStore({ favoriteTeamArray: '[3,17,30]' });
   const { unmount } = renderWithProviders(<FavoriteTeamsTab />);
   await waitFor(() =>
     expect(checked()).toEqual(['Buffalo Bills', 'Los Angeles Rams', 'Tennessee Titans']),

@@ -1,19 +1,15 @@
-import { createFakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { createUserStore, UserStore } from '@/store/UserStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('@/store/UserStore', () => {
-  const actual = jest.requireActual('@/store/UserStore');
-  return { ...actual, UserStore: {} };
-});
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 const TABS = ['RSVPs', 'Favorite Teams', 'Schedule', 'Fan Distribution'];
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  Object.assign(UserStore, createUserStore(createFakeKeyValueStore()));
+  installFakeUserStore();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

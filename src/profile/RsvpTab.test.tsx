@@ -1,21 +1,18 @@
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { createUserStore, type RSVPRecord, UserStore } from '@/store/UserStore';
-import { act, renderWithProviders, screen } from '@/testing/render';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import type { RSVPRecord } from '@/store/UserStore';
+import { installFakeUserStore, settleStore } from '@/testing/fakeUserStore';
+import { renderWithProviders, screen } from '@/testing/render';
 
 import { RsvpTab } from './RsvpTab';
 
-jest.mock('@/store/UserStore', () => {
-  const actual = jest.requireActual('@/store/UserStore');
-  return { ...actual, UserStore: {} };
-});
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 let kv: FakeKeyValueStore;
-function useStore(rsvps?: RSVPRecord[]) {
-  kv = createFakeKeyValueStore(rsvps ? { rsvpArray: JSON.stringify(rsvps) } : {});
-  Object.assign(UserStore, createUserStore(kv));
+function withStore(rsvps?: RSVPRecord[]) {
+  kv = installFakeUserStore(rsvps ? { rsvpArray: JSON.stringify(rsvps) } : {});
 }
 
 /** Only the clock is frozen; the store's own promises and timers run as usual. */
@@ -41,7 +38,7 @@ function freezeClockAt(instant: Date) {
   });
 }
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = settleStore;
 
 /** What a screen reader announces for the RSVP of a bar for a game. */
 function rowName({ barID, gameID }: RSVPRecord) {
@@ -64,7 +61,7 @@ afterEach(() => {
 });
 
 test('with nothing stored: the titled card without rows, and [] stored afterwards', async () => {
-  useStore();
+  withStore();
   renderWithProviders(<RsvpTab />);
   expect(screen.getByText('Your Cheerloft RSVPs')).toBeOnTheScreen();
   await settle();
@@ -77,7 +74,7 @@ test('lists upcoming RSVPs in game order, one game at two bars in stored order',
   const first = { barID: 1, gameID: 40 };
   const second = { barID: 2, gameID: 12 };
   const third = { barID: 3, gameID: 40 };
-  useStore([first, second, third]);
+  withStore([first, second, third]);
   renderWithProviders(<RsvpTab />);
   await settle();
   expect(rows()).toEqual([second, first, third].map(rowName));
@@ -96,7 +93,7 @@ describe('pruning at the first instant of a game day', () => {
     ['hours before the kickoff it is past too', 12 * 3600_000, [sunday]],
   ])('%s', async (_, offset, expected) => {
     freezeClockAt(new Date(OPENER_DAY.getTime() + offset));
-    useStore([opener, sunday]);
+    withStore([opener, sunday]);
     renderWithProviders(<RsvpTab />);
     await settle();
     expect(rows()).toEqual(expected.map(rowName));
@@ -105,7 +102,7 @@ describe('pruning at the first instant of a game day', () => {
 });
 
 test('a failed read leaves the list empty and shows no error', async () => {
-  useStore([{ barID: 1, gameID: 200 }]);
+  withStore([{ barID: 1, gameID: 200 }]);
   kv.failOn({ kind: 'read', key: 'rsvpArray' });
   renderWithProviders(<RsvpTab />);
   await settle();
@@ -116,7 +113,7 @@ test('a failed read leaves the list empty and shows no error', async () => {
 
 test('an answer that comes after the tab is gone is dropped silently, and past RSVPs still go', async () => {
   freezeClockAt(new Date(2017, 11, 1));
-  useStore([{ barID: 1, gameID: 0 }]);
+  withStore([{ barID: 1, gameID: 0 }]);
   const errors = jest.spyOn(console, 'error');
   const { unmount } = renderWithProviders(<RsvpTab />);
   unmount();

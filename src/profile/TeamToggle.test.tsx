@@ -1,25 +1,20 @@
-import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { createUserStore, UserStore } from '@/store/UserStore';
-import { act, fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { settleStore, installFakeUserStore } from '@/testing/fakeUserStore';
+import { fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 
 import { TeamToggle } from './TeamToggle';
 
 // The cells talk to a real store (its real queue) over an in-memory key-value store.
-jest.mock('@/store/UserStore', () => {
-  const actual = jest.requireActual('@/store/UserStore');
-  return { ...actual, UserStore: {} };
-});
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 let kv: FakeKeyValueStore;
-function useStore(entries: Record<string, string> = {}) {
-  kv = createFakeKeyValueStore(entries);
-  Object.assign(UserStore, createUserStore(kv));
+function withStore(entries: Record<string, string> = {}) {
+  kv = installFakeUserStore(entries);
 }
 
 const stored = () => kv.entries.get('favoriteTeamArray');
 const cell = (name: string) => screen.getByRole('checkbox', { name });
-/** Lets every queued store operation run to its end. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+const settle = settleStore;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -27,14 +22,14 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 test('starts dim and lights up when the store says the team is a favourite', async () => {
-  useStore({ favoriteTeamArray: '[3,15]' });
+  withStore({ favoriteTeamArray: '[3,15]' });
   renderWithProviders(<TeamToggle teamID={15} />);
   expect(cell('Kansas City Chiefs')).not.toBeChecked();
   await waitFor(() => expect(cell('Kansas City Chiefs')).toBeChecked());
 });
 
 test('a tap before the answer acts on the answered flag', async () => {
-  useStore({ favoriteTeamArray: '[15]' });
+  withStore({ favoriteTeamArray: '[15]' });
   const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray', nth: 1 });
   renderWithProviders(<TeamToggle teamID={15} />);
   fireEvent.press(cell('Kansas City Chiefs'));
@@ -45,7 +40,7 @@ test('a tap before the answer acts on the answered flag', async () => {
 });
 
 test('a fast double tap leaves the stored list and the logo as they were', async () => {
-  useStore({ favoriteTeamArray: '[3,15]' });
+  withStore({ favoriteTeamArray: '[3,15]' });
   renderWithProviders(<TeamToggle teamID={15} />);
   await waitFor(() => expect(cell('Kansas City Chiefs')).toBeChecked());
   fireEvent.press(cell('Kansas City Chiefs'));
@@ -57,7 +52,7 @@ test('a fast double tap leaves the stored list and the logo as they were', async
 });
 
 test('when the answer fails the cell stays dim and a tap appends the team once more', async () => {
-  useStore({ favoriteTeamArray: '[4]' });
+  withStore({ favoriteTeamArray: '[4]' });
   kv.failOn({ kind: 'read', key: 'favoriteTeamArray', nth: 1 });
   renderWithProviders(<TeamToggle teamID={4} />);
   await settle();
@@ -69,7 +64,7 @@ test('when the answer fails the cell stays dim and a tap appends the team once m
 });
 
 test('a toggle whose write fails still flips the cell', async () => {
-  useStore({ favoriteTeamArray: '[]' });
+  withStore({ favoriteTeamArray: '[]' });
   kv.failOn({ kind: 'write', key: 'favoriteTeamArray' });
   renderWithProviders(<TeamToggle teamID={4} />);
   await settle();
@@ -80,7 +75,7 @@ test('a toggle whose write fails still flips the cell', async () => {
 });
 
 test('a toggle started just before the cell goes still reaches the store, silently', async () => {
-  useStore();
+  withStore();
   const errors = jest.spyOn(console, 'error');
   const { unmount } = renderWithProviders(<TeamToggle teamID={9} />);
   fireEvent.press(cell('Denver Broncos'));
