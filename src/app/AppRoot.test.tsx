@@ -1,7 +1,6 @@
-import { mapHandle, type Region } from '@/map/mapHandle';
+import { AppRoot, INITIAL_REGION } from '@/app/AppRoot';
+import { mapHandle, type Region } from '@/map/mapView/mapHandle';
 import { act, fireEvent, render, screen } from '@/testing/render';
-
-import { AppRoot, INITIAL_REGION } from './AppRoot';
 
 // The root is tested through stand-ins for its children that show what they were handed and expose
 // the callbacks as buttons; the children have tests of their own.
@@ -33,10 +32,10 @@ function mockButton(label: string, onPress: () => void) {
   );
 }
 
-jest.mock('@/map/MapView', () => {
+jest.mock('@/map/mapView/MapView', () => {
   const { useEffect } = jest.requireActual('react');
   const { View, Text: T } = jest.requireActual('react-native');
-  const handle = jest.requireActual('@/map/mapHandle');
+  const handle = jest.requireActual('@/map/mapView/mapHandle');
   return {
     MapView: ({
       region,
@@ -71,7 +70,7 @@ jest.mock('@/map/MapView', () => {
   };
 });
 
-jest.mock('@/map/SearchPanel', () => ({
+jest.mock('@/map/search/SearchPanel', () => ({
   SearchPanel: (props: {
     updatePins: (gameID: number, barIDs: number[]) => void;
     hideBarList: () => void;
@@ -88,13 +87,13 @@ jest.mock('@/map/SearchPanel', () => ({
   ),
 }));
 
-jest.mock('@/map/BarListPanel', () => ({
+jest.mock('@/map/barList/BarListPanel', () => ({
   BarListPanel: ({ gameID, barIDs }: { gameID: number; barIDs: readonly number[] }) => (
     <MockLine>{`bar list for game ${gameID}: ${barIDs.join(',')}`}</MockLine>
   ),
 }));
 
-jest.mock('@/map/WelcomeDialog', () => ({
+jest.mock('@/map/welcome/WelcomeDialog', () => ({
   WelcomeDialog: (props: {
     toggleProfileView: (show: boolean, page?: number) => void;
     toggleFirstTime: () => void;

@@ -3,11 +3,13 @@ import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } fro
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BarListPanel } from '@/map/BarListPanel';
-import { mapHandle, type Region } from '@/map/mapHandle';
-import { MapView } from '@/map/MapView';
-import { SearchPanel } from '@/map/SearchPanel';
+import { BarListPanel } from '@/map/barList/BarListPanel';
+import { mapHandle, type Region } from '@/map/mapView/mapHandle';
+import { MapView } from '@/map/mapView/MapView';
+import { SearchPanel } from '@/map/search/SearchPanel';
+import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
+import { colors } from '@/ui/colors';
 
 // Loaded when first needed, so the map screen starts without the profile's libraries or the
 // first-launch dialog's animation library.
@@ -15,7 +17,7 @@ const ProfileScreen = lazy(() =>
   import('@/profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen })),
 );
 const WelcomeDialog = lazy(() =>
-  import('@/map/WelcomeDialog').then((module) => ({ default: module.WelcomeDialog })),
+  import('@/map/welcome/WelcomeDialog').then((module) => ({ default: module.WelcomeDialog })),
 );
 
 export const INITIAL_REGION: Region = {
@@ -63,7 +65,7 @@ export function AppRoot() {
     setBarListStatus('off');
   }, []);
 
-  const toggleProfileView = useCallback((show: boolean, page?: number) => {
+  const toggleProfileView = useCallback<ToggleProfileView>((show, page) => {
     setMap(!show);
     setStartingProfilePage(page ? page : 0);
   }, []);
@@ -109,6 +111,6 @@ export function AppRoot() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  loading: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.chrome },
+  loading: { flex: 1, backgroundColor: colors.chrome },
 });

@@ -1,7 +1,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { AppRoot } from './AppRoot';
+import { AppRoot } from '@/app/AppRoot';
 
 export const APP_NAME = 'Huddlemap';
 

@@ -1,19 +1,19 @@
 import * as fc from 'fast-check';
 
+import { AppRoot } from '@/app/AppRoot';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
-import { mapHandle, type Region } from '@/map/mapHandle';
-import { upcomingGameIDs } from '@/map/upcomingGames';
-import { FavoriteTeamsTab } from '@/profile/FavoriteTeamsTab';
-import { RsvpTab } from '@/profile/RsvpTab';
+import { mapHandle, type Region } from '@/map/mapView/mapHandle';
+import { upcomingGameIDs } from '@/map/search/upcomingGames';
+import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
+import { RsvpTab } from '@/profile/rsvps/RsvpTab';
 import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import type { RSVPRecord } from '@/store/UserStore';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/testing/render';
-
-import { AppRoot } from './AppRoot';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 // The whole app, with its real screens, over a key-value store that fails or holds hostile texts.
 // Only the map is a stand-in: the platform map has no renderer under Jest.
@@ -21,10 +21,10 @@ import { AppRoot } from './AppRoot';
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
 const mockMapCalls: string[] = [];
-jest.mock('@/map/MapView', () => {
+jest.mock('@/map/mapView/MapView', () => {
   const { useEffect } = jest.requireActual('react');
   const { Pressable, Text } = jest.requireActual('react-native');
-  const { mapHandle: handle } = jest.requireActual('@/map/mapHandle');
+  const { mapHandle: handle } = jest.requireActual('@/map/mapView/mapHandle');
   return {
     MapView: ({
       region,
@@ -73,7 +73,7 @@ function useStore(entries: Record<string, string> = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(PRESEASON);
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
   errors = jest.spyOn(console, 'error');
   mockMapCalls.length = 0;
 });

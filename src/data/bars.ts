@@ -1,4 +1,4 @@
-import { fanRatingTable } from './fanRatingTable';
+import { fanRatingTable } from '@/data/fanRatingTable';
 
 /** The same opening hours every day of the week, in the review site's shape. */
 function dailyHours(start: string, end: string) {

@@ -1,4 +1,4 @@
-import { scheduleTable } from './scheduleTable';
+import { scheduleTable } from '@/data/scheduleTable';
 
 type ScheduleRow = (typeof scheduleTable)[number];
 

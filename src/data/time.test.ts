@@ -1,7 +1,8 @@
 import { gameDayStart, gameInfoByID, isUpcoming } from '@/data/schedule';
-import { loadAgendaWindow, timeToString } from '@/profile/agendaItems';
+import { loadAgendaWindow, timeToString } from '@/profile/schedule/agendaItems';
 import { createFakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, type RSVPRecord } from '@/store/UserStore';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 // The whole suite runs in zones from UTC-11 to UTC+14, some of which change their clocks during
 // the season (Los Angeles on 2017-11-05, Sydney on 2017-10-01). Every instant here is made with the
@@ -31,7 +32,7 @@ const localMidnight = (date: string) => {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
 });
 afterEach(() => {
   log.mockRestore();

@@ -1,7 +1,7 @@
+import { ProfileScreen } from '@/profile/ProfileScreen';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
-
-import { ProfileScreen } from './ProfileScreen';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
@@ -10,7 +10,7 @@ const TABS = ['RSVPs', 'Favorite Teams', 'Schedule', 'Fan Distribution'];
 let log: jest.SpyInstance;
 beforeEach(() => {
   installFakeUserStore();
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
 });
 afterEach(() => {
   jest.useRealTimers();

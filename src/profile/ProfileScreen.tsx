@@ -1,29 +1,26 @@
-import { type ComponentProps, type ComponentType, useState } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { PaperProvider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MaterialIcons } from '@/app/MaterialIcons';
-import { HIGHLIGHT } from '@/app/theme';
+import { FanDistributionTab } from '@/profile/fanDistribution/FanDistributionTab';
+import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
+import { RsvpTab } from '@/profile/rsvps/RsvpTab';
+import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
+import { profileTabs, type ProfileTabKey, type ToggleProfileView } from '@/profile/tabs';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { MaterialIcons } from '@/ui/MaterialIcons';
 
-import { FanDistributionTab } from './FanDistributionTab';
-import { FavoriteTeamsTab } from './FavoriteTeamsTab';
-import { RsvpTab } from './RsvpTab';
-import { ScheduleTab } from './ScheduleTab';
-
-const brandLogo = require('../../assets/icons/cheerloft.png');
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-const tabs: readonly { label: string; icon: IconName; View: ComponentType }[] = [
-  { label: 'RSVPs', icon: 'list', View: RsvpTab },
-  { label: 'Favorite Teams', icon: 'favorite-border', View: FavoriteTeamsTab },
-  { label: 'Schedule', icon: 'schedule', View: ScheduleTab },
-  { label: 'Fan Distribution', icon: 'assessment', View: FanDistributionTab },
-];
+const tabViews: Record<ProfileTabKey, ComponentType> = {
+  rsvps: RsvpTab,
+  favoriteTeams: FavoriteTeamsTab,
+  schedule: ScheduleTab,
+  fanDistribution: FanDistributionTab,
+};
 
 export type ProfileScreenProps = {
-  toggleProfileView: (show: boolean, page?: number) => void;
+  toggleProfileView: ToggleProfileView;
   /** The tab to open on, 0..3; read only when the screen is created. */
   startingPage: number;
 };
@@ -32,7 +29,8 @@ export type ProfileScreenProps = {
 export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreenProps) {
   const [tabIndex, setTabIndex] = useState(startingPage);
   const insets = useSafeAreaInsets();
-  const ActiveTab = tabs[tabIndex]?.View;
+  const activeTab = profileTabs[tabIndex];
+  const ActiveTab = activeTab && tabViews[activeTab.key];
 
   return (
     // Only the profile draws with the component library, so its provider (and its weight) lives here.
@@ -50,23 +48,23 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
                 <MaterialIcons
                   name="keyboard-backspace"
                   size={28}
-                  color={pressed ? '#64b5f6' : '#ffffff'}
+                  color={pressed ? colors.onChromePressed : colors.onChrome}
                 />
               )}
             </Pressable>
             <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
               Your Cheerloft Profile
             </Text>
-            <Image source={brandLogo} style={styles.logo} />
+            <Image source={icons.brand} style={styles.logo} />
           </View>
         </View>
         {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
         <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
         <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
           <View accessibilityRole="tablist" style={styles.tabBar}>
-            {tabs.map((tab, index) => (
+            {profileTabs.map((tab, index) => (
               <TouchableRipple
-                key={tab.label}
+                key={tab.key}
                 accessibilityRole="tab"
                 accessibilityLabel={tab.label}
                 aria-selected={index === tabIndex}
@@ -93,15 +91,15 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  headerArea: { backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  headerArea: { backgroundColor: colors.chrome },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { padding: 6 },
-  title: { flex: 1, color: '#ffffff', fontSize: 18, textAlign: 'center' },
+  title: { flex: 1, color: colors.onChrome, fontSize: 18, textAlign: 'center' },
   logo: { width: 40, height: 40 },
   body: { flex: 1 },
   tabBarArea: {
-    backgroundColor: '#000000',
+    backgroundColor: colors.chrome,
     ...Platform.select({
       android: { elevation: 8 },
       default: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.35)' },
@@ -110,5 +108,5 @@ const styles = StyleSheet.create({
   tabBar: { height: 56, flexDirection: 'row' },
   tab: { flex: 1, overflow: 'hidden' },
   tabContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { color: HIGHLIGHT, fontSize: 12 },
+  tabLabel: { color: colors.highlight, fontSize: 12 },
 });

@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { createFakeKeyValueStore, type StoreCallKind } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, type RSVPRecord } from '@/store/UserStore';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 // A thousand taps on logos and RSVP buttons, all started before the first has ended, must leave
 // the store and every view's flag exactly as the same taps applied one at a time would. The model
@@ -186,7 +187,7 @@ function counter(failing: Map<string, Set<number>>): Calls {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
 });
 afterEach(() => {
   log.mockRestore();

@@ -4,6 +4,7 @@ import {
   type StoreCall,
 } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, type RSVPRecord, type UserStoreApi } from '@/store/UserStore';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 // Every read and every write that an operation makes is made to fail, one at a time. The calls are
 // found by running the operation on a sound store first, so an operation that starts making a call
@@ -18,7 +19,7 @@ const DAY_AFTER_OPENER = new Date(2017, 8, 8, 12);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
 });
 afterEach(() => {
   log.mockRestore();

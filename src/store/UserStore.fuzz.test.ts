@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import { createFakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, type UserStoreApi } from '@/store/UserStore';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 // Whatever another build, a hand edit or a half-written entry left in the key-value store, an
 // operation ends normally, touches no entry but its own, and either takes its failure path
@@ -205,7 +206,7 @@ function expectDrawable(operation: Operation, delivered: unknown[][]) {
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
 });
 afterEach(() => {
   log.mockRestore();

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as schedule from '@/data/schedule';
 import { createFakeKeyValueStore, type StoreCallMatch } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, UserStore, type UserStoreApi } from '@/store/UserStore';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 const SEP_1 = new Date(2017, 8, 1);
 const SEP_10 = new Date(2017, 8, 10);
@@ -10,7 +11,7 @@ const SEP_24 = new Date(2017, 8, 24);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  log = spyOnLog();
 });
 afterEach(() => {
   log.mockRestore();

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { now as readClock } from '@/clock/clock';
 import { gameDayStart } from '@/data/schedule';
-
-import { createQueue } from './queue';
-import { parseFavoriteTeamArray, parseRSVPArray } from './storedLists';
+import { log } from '@/log/log';
+import { createQueue } from '@/store/queue';
+import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
 
 export type RSVPRecord = { barID: number; gameID: number };
 
@@ -47,7 +48,7 @@ export function createUserStore(
   kv: KeyValueStore,
   options: { now?: () => Date } = {},
 ): UserStoreApi {
-  const now = options.now ?? (() => new Date());
+  const now = options.now ?? readClock;
   const enqueue = createQueue();
 
   const operation = (body: (deliver: Deliver) => Promise<void>): Promise<void> =>
@@ -74,10 +75,10 @@ export function createUserStore(
   const findRSVP = (list: readonly RSVPRecord[], probe: RSVPRecord): number => {
     for (const [index, record] of list.entries()) {
       if (record.gameID === probe.gameID && record.barID === probe.barID) {
-        console.log('Found it: ', probe);
+        log('Found it: ', probe);
         return index;
       }
-      console.log("Didn't find it!");
+      log("Didn't find it!");
     }
     return -1;
   };
@@ -89,11 +90,11 @@ export function createUserStore(
         try {
           text = await read(FIRST_TIME);
         } catch (error) {
-          console.log(error);
+          log(error);
           return;
         }
         if (text !== null) {
-          console.log('firstTimeMarker: ', text);
+          log('firstTimeMarker: ', text);
           deliver(() => done(false));
           return;
         }
@@ -101,7 +102,7 @@ export function createUserStore(
         try {
           await kv.setItem(FIRST_TIME, FIRST_TIME_MARKER);
         } catch (error) {
-          console.log(error);
+          log(error);
         }
       }),
 
@@ -112,15 +113,15 @@ export function createUserStore(
           const text = await read(FAVORITE_TEAMS);
           teamIDs = text ? parseFavoriteTeamArray(text) : [];
         } catch (error) {
-          console.log('error in fetchFavoriteTeamArray: ', error);
+          log('error in fetchFavoriteTeamArray: ', error);
           return;
         }
         deliver(() => done([...teamIDs]));
-        console.log('Favorite Team Array: ', teamIDs);
+        log('Favorite Team Array: ', teamIDs);
         try {
           await kv.setItem(FAVORITE_TEAMS, JSON.stringify(teamIDs));
         } catch (error) {
-          console.log(error);
+          log(error);
         }
       }),
 
@@ -131,7 +132,7 @@ export function createUserStore(
           const text = await read(FAVORITE_TEAMS);
           isFavorite = text !== null && parseFavoriteTeamArray(text).includes(teamID);
         } catch (error) {
-          console.log('error in isFavoriteTeam: ', error);
+          log('error in isFavoriteTeam: ', error);
           return;
         }
         deliver(() => done(isFavorite));
@@ -146,7 +147,7 @@ export function createUserStore(
           const text = await read(FAVORITE_TEAMS);
           if (text !== null) stored = parseFavoriteTeamArray(text);
         } catch (error) {
-          console.log('Error adding new favoriteTeams: ', error);
+          log('Error adding new favoriteTeams: ', error);
           readable = false;
         }
         if (readable) {
@@ -163,7 +164,7 @@ export function createUserStore(
           try {
             await kv.setItem(FAVORITE_TEAMS, JSON.stringify(teamIDs));
           } catch (error) {
-            console.log(error);
+            log(error);
           }
         }
         deliver(done);
@@ -177,23 +178,23 @@ export function createUserStore(
         try {
           text = await read(RSVPS);
         } catch (error) {
-          console.log('error in hasRSVP: ', error);
+          log('error in hasRSVP: ', error);
           return;
         }
-        console.log('rsvpArrayString: ', text);
+        log('rsvpArrayString: ', text);
         let isRSVPed = false;
         if (text !== null) {
-          console.log('found data: ', text);
+          log('found data: ', text);
           let rsvps: RSVPRecord[];
           try {
             rsvps = parseRSVPArray(text);
           } catch (error) {
-            console.log('error in hasRSVP: ', error);
+            log('error in hasRSVP: ', error);
             return;
           }
           isRSVPed = findRSVP(rsvps, { barID, gameID }) >= 0;
         } else {
-          console.log('No data!');
+          log('No data!');
         }
         deliver(() => done(isRSVPed));
       }),
@@ -205,10 +206,10 @@ export function createUserStore(
         let readable = true;
         try {
           const text = await read(RSVPS);
-          console.log('RSVP array string: ', text);
+          log('RSVP array string: ', text);
           if (text !== null) stored = parseRSVPArray(text);
         } catch (error) {
-          console.log('Error adding new rsvp: ', error);
+          log('Error adding new rsvp: ', error);
           readable = false;
         }
         if (readable) {
@@ -223,7 +224,7 @@ export function createUserStore(
           try {
             await kv.setItem(RSVPS, JSON.stringify(rsvps));
           } catch (error) {
-            console.log(error);
+            log(error);
           }
         }
         let after: string | null;
@@ -232,7 +233,7 @@ export function createUserStore(
         } catch {
           return;
         }
-        console.log('rsvpArray: ', after);
+        log('rsvpArray: ', after);
         deliver(done);
       }),
 
@@ -246,7 +247,7 @@ export function createUserStore(
             const present = now().getTime();
             const upcoming = stored.filter(({ gameID }) => {
               const dayStart = gameDayStart(gameID);
-              console.log(dayStart);
+              log(dayStart);
               return dayStart.getTime() >= present;
             });
             // Ties keep their stored order whatever the engine's sort does.
@@ -256,14 +257,14 @@ export function createUserStore(
               .map(({ record }) => record);
           }
         } catch (error) {
-          console.log('error in userProfile: ', error);
+          log('error in userProfile: ', error);
           return;
         }
         deliver(() => done(kept.map((record) => ({ ...record }))));
         try {
           await kv.setItem(RSVPS, JSON.stringify(kept));
         } catch (error) {
-          console.log(error);
+          log(error);
         }
       }),
   };

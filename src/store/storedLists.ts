@@ -1,4 +1,4 @@
-import type { RSVPRecord } from './UserStore';
+import type { RSVPRecord } from '@/store/UserStore';
 
 // Stored texts are outside input (another build, a hand edit, a half-written entry): anything that
 // is not exactly the list an entry should hold is treated like text that does not parse.

@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { gameInfoByID } from '@/data/schedule';
+import { log } from '@/log/log';
+import { BarListHeader } from '@/map/barList/BarListHeader';
+import { BarRow } from '@/map/barList/BarRow';
+import { sortByFanRating } from '@/map/barList/sortBars';
+import { colors } from '@/ui/colors';
+
+export type BarListPanelProps = {
+  gameID: number;
+  /** The pinned bars, ascending bar ID. */
+  barIDs: readonly number[];
+};
+
+type SortState = { fanOfHome: boolean; sortedBarIDs: readonly number[] };
+
+const keyOfBar = (barID: number) => String(barID);
+
+/** The pinned bars for the chosen game, sorted for the home or the away team's fans. */
+export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
+  const game = gameInfoByID[gameID];
+  const homeID = game?.hID ?? 0;
+  const awayID = game?.aID ?? 0;
+
+  // Every sort starts again from barIDs, never from the previous order.
+  const sortBarsByFanRating = (teamID: number): readonly number[] => {
+    log('old bar ids: ', barIDs);
+    const sortedBarIDs = sortByFanRating(barIDs, teamID);
+    log('new bar ids: ', sortedBarIDs);
+    return sortedBarIDs;
+  };
+
+  const { bottom } = useSafeAreaInsets();
+  const [isCollapsed, setIsCollapsed] = useState(false);
+  const [{ fanOfHome, sortedBarIDs }, setSort] = useState<SortState>(() => ({
+    fanOfHome: true,
+    sortedBarIDs: sortBarsByFanRating(homeID),
+  }));
+
+  const setFanOfHome = () =>
+    setSort({ fanOfHome: true, sortedBarIDs: sortBarsByFanRating(homeID) });
+  const setFanOfAway = () =>
+    setSort({ fanOfHome: false, sortedBarIDs: sortBarsByFanRating(awayID) });
+  const toggleIsCollapsed = () => setIsCollapsed((collapsed) => !collapsed);
+
+  const teamID = fanOfHome ? homeID : awayID;
+  const renderBar = useCallback<ListRenderItem<number>>(
+    ({ item: barID }) => <BarRow barID={barID} gameID={gameID} teamID={teamID} />,
+    [gameID, teamID],
+  );
+
+  return (
+    // The bottom inset keeps the header and the last row above a phone's home indicator.
+    <View style={[StyleSheet.absoluteFill, { paddingBottom: bottom }]} pointerEvents="box-none">
+      <View style={isCollapsed ? styles.openArea : styles.area} pointerEvents="none" />
+      <BarListHeader
+        gameID={gameID}
+        isCollapsed={isCollapsed}
+        fanOfHome={fanOfHome}
+        toggleIsCollapsed={toggleIsCollapsed}
+        setFanOfHome={setFanOfHome}
+        setFanOfAway={setFanOfAway}
+      />
+      {isCollapsed ? null : (
+        <View style={styles.list}>
+          <FlatList data={sortedBarIDs} keyExtractor={keyOfBar} renderItem={renderBar} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 9 },
+  openArea: { flex: 1 },
+  list: { flex: 7, backgroundColor: colors.surface },
+});

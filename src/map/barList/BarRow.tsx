@@ -1,0 +1,155 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { barInfoByID, barPhotoSource, fanRating } from '@/data/bars';
+import { teamOf } from '@/data/teams';
+import { RatingLine } from '@/map/barList/RatingLine';
+import { showBarOnMap } from '@/map/mapView/mapHandle';
+import { UserStore } from '@/store/UserStore';
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+
+export type BarRowProps = {
+  barID: number;
+  gameID: number;
+  /** The team whose fans the list is sorted for. */
+  teamID: number;
+};
+
+/** The web's press handling takes Space only on buttons; a checkbox toggles on it too. */
+const toggleOnSpace =
+  (toggle: () => void) =>
+  (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
+    if (event.key !== ' ' || event.repeat) return;
+    event.preventDefault();
+    toggle();
+  };
+
+const PADDING = 5;
+const RATINGS_HEIGHT = 40;
+const RSVP_HEIGHT = 30;
+
+/** One bar of the bar list: photo, name, review and fan ratings, and the RSVP button. */
+export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProps) {
+  const [isRSVPed, setIsRSVPed] = useState(false);
+  const [hasPhotoFailed, setHasPhotoFailed] = useState(false);
+  // The store reads the flag when its turn comes, after earlier answers have set it.
+  const isRSVPedRef = useRef(false);
+  const isMountedRef = useRef(true);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    void UserStore.hasRSVP(barID, gameID, (answer) => {
+      if (!isMountedRef.current) return;
+      isRSVPedRef.current = answer;
+      setIsRSVPed(answer);
+    });
+    return () => {
+      isMountedRef.current = false;
+    };
+  }, [barID, gameID]);
+
+  const bar = barInfoByID[barID];
+  if (!bar) return null;
+
+  const onRSVP = () => {
+    void UserStore.rsvp(
+      barID,
+      gameID,
+      () => isRSVPedRef.current,
+      () => {
+        if (!isMountedRef.current) return;
+        isRSVPedRef.current = !isRSVPedRef.current;
+        setIsRSVPed(isRSVPedRef.current);
+      },
+    );
+  };
+
+  const photo = hasPhotoFailed ? undefined : barPhotoSource(barID);
+  const { logo } = teamOf(teamID);
+
+  // The RSVP button lies over the row rather than inside it: a control nested in a button is
+  // unreachable for screen readers and invalid markup on the web.
+  return (
+    <View>
+      <TouchableOpacity
+        onPress={() => showBarOnMap(barID)}
+        accessibilityRole="button"
+        accessibilityLabel={bar.name}
+        style={styles.row}
+      >
+        {photo ? (
+          <Image
+            source={photo}
+            style={styles.photo}
+            onError={() => setHasPhotoFailed(true)}
+            testID="bar-photo"
+          />
+        ) : (
+          <View style={styles.photo} />
+        )}
+        <View style={styles.details}>
+          <Text style={styles.name}>{bar.name}</Text>
+          <View style={styles.ratings}>
+            <RatingLine
+              value={bar.rating}
+              label="Yelp"
+              renderSymbol={(isLit, index) => (
+                <MaterialIcons
+                  key={index}
+                  name="star"
+                  size={19}
+                  color={isLit ? colors.highlight : colors.unlit}
+                  testID="star"
+                />
+              )}
+            />
+            <RatingLine
+              value={fanRating(barID, teamID)}
+              label="Fans"
+              renderSymbol={(isLit, index) => (
+                <Image
+                  key={index}
+                  source={logo}
+                  style={[styles.fanLogo, { opacity: isLit ? 1 : 0.2 }]}
+                  testID="fan-logo"
+                />
+              )}
+            />
+          </View>
+        </View>
+      </TouchableOpacity>
+      <Pressable
+        onPress={onRSVP}
+        {...(Platform.OS === 'web' && { onKeyDown: toggleOnSpace(onRSVP) })}
+        accessibilityRole="checkbox"
+        accessibilityLabel={`RSVP at ${bar.name}`}
+        aria-checked={isRSVPed}
+        style={({ pressed }) => [styles.rsvp, pressed && styles.pressed]}
+      >
+        <Image
+          source={icons.rsvp}
+          style={[styles.rsvpImage, { opacity: isRSVPed ? 1 : 0.2 }]}
+          testID="rsvp-image"
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', padding: PADDING, backgroundColor: colors.surface },
+  photo: { width: 60, height: 60, borderRadius: 5 },
+  details: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+  name: { fontSize: 16, color: colors.text },
+  ratings: { height: RATINGS_HEIGHT, marginRight: 80 + 2 * PADDING },
+  fanLogo: { width: 15, height: 15, borderRadius: 7.5, marginHorizontal: 2 },
+  rsvp: {
+    position: 'absolute',
+    right: PADDING * 2,
+    bottom: PADDING + (RATINGS_HEIGHT - RSVP_HEIGHT) / 2,
+  },
+  pressed: { opacity: 0.2 },
+  rsvpImage: { width: 80, height: RSVP_HEIGHT, borderRadius: 8 },
+});

@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { MaterialIcons } from '@/ui/MaterialIcons';
+
+/** The bar list header's faint arrow: up while the list is collapsed, down while it shows. */
+export function CollapseIcon({ isCollapsed }: { isCollapsed: boolean }) {
+  return (
+    <View pointerEvents="none" style={styles.icon}>
+      <MaterialIcons
+        name={isCollapsed ? 'vertical-align-top' : 'vertical-align-bottom'}
+        size={40}
+        color="black"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { opacity: 0.14 },
+});

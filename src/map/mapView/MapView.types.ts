@@ -1,0 +1,14 @@
+import type { Region } from '@/map/mapView/mapHandle';
+import { colors } from '@/ui/colors';
+
+/** What the map screen hands the map view, on phones and on the web alike. */
+export type BarMapProps = {
+  /** The area the map shows; the map reports every change of it through onRegionChange. */
+  region: Region;
+  onRegionChange: (region: Region) => void;
+  /** The pinned bars, one marker each, in this order. */
+  pins: readonly number[];
+};
+
+/** The marker pin colour on both platforms. */
+export const PIN_COLOR = colors.pin;

@@ -1,0 +1,88 @@
+import 'leaflet/dist/leaflet.css';
+
+import L from 'leaflet';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { MapContainer, TileLayer } from 'react-leaflet';
+import { StyleSheet, View } from 'react-native';
+
+import { barInfoByID } from '@/data/bars';
+import { BarMarker } from '@/map/mapView/BarMarker';
+import { MyLocationButton } from '@/map/mapView/leaflet/MyLocationButton';
+import { RegionSync } from '@/map/mapView/leaflet/RegionSync';
+import { mapHandle } from '@/map/mapView/mapHandle';
+import type { BarMapProps } from '@/map/mapView/MapView.types';
+import { colors } from '@/ui/colors';
+
+/** Dark raster tiles; a build may point this at its own tile server. */
+const TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL ??
+  'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png';
+const TILE_ATTRIBUTION =
+  process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
+
+/** The web map: Leaflet, keeping the phones' props and map handle. */
+export function LeafletMap({ region, onRegionChange, pins }: BarMapProps) {
+  const [map, setMap] = useState<L.Map | null>(null);
+  const pinsRef = useRef(pins);
+  // Before the root's fit, which runs in a later effect of the same commit.
+  useLayoutEffect(() => {
+    pinsRef.current = pins;
+  }, [pins]);
+
+  useEffect(() => {
+    if (!map) return;
+    const container = map.getContainer();
+    container.setAttribute('role', 'region');
+    container.setAttribute('aria-label', 'Map');
+    mapHandle.current = {
+      fitToElements: ({ animated }) => {
+        const points = pinsRef.current.flatMap((barID) => {
+          const bar = barInfoByID[barID];
+          return bar ? [L.latLng(bar.coordinates.latitude, bar.coordinates.longitude)] : [];
+        });
+        if (points.length === 0) return;
+        map.fitBounds(L.latLngBounds(points), {
+          animate: animated,
+          padding: [40, 40],
+          maxZoom: 16,
+        });
+      },
+      animateToCoordinate: ({ latitude, longitude }) =>
+        map.panTo([latitude, longitude], { animate: true }),
+    };
+    return () => {
+      mapHandle.current = null;
+      // Leaflet ends a zoom animation from a timer that throws once the map is removed (an open
+      // Leaflet bug), so a screen switch right after a fit finishes the zoom before removal.
+      const zoom = map as unknown as {
+        _animatingZoom?: boolean;
+        _onZoomTransitionEnd?: () => void;
+      };
+      if (zoom._animatingZoom) zoom._onZoomTransitionEnd?.();
+      map.stop();
+    };
+  }, [map]);
+
+  return (
+    <View style={StyleSheet.absoluteFill}>
+      <MapContainer
+        ref={setMap}
+        style={mapStyle}
+        center={[region.latitude, region.longitude]}
+        zoom={13}
+        zoomSnap={0}
+        zoomControl={false}
+      >
+        <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} />
+        <RegionSync region={region} onRegionChange={onRegionChange} />
+        {pins.map((barID) => (
+          <BarMarker key={String(barID)} barID={barID} />
+        ))}
+      </MapContainer>
+      <MyLocationButton map={map} />
+    </View>
+  );
+}
+
+// Leaflet's container is a DOM element, so it takes a CSS style; the dark colour shows with no tiles.
+const mapStyle = { width: '100%', height: '100%', backgroundColor: colors.mapBackground } as const;

@@ -1,0 +1,69 @@
+import { barInfoByID } from '@/data/bars';
+import { BarMarker } from '@/map/mapView/BarMarker';
+import { mapHandle, markersByID, showBarOnMap } from '@/map/mapView/mapHandle';
+import { render } from '@/testing/render';
+
+// The platform map has no Jest renderer: a stand-in marker keeps the ref contract of the real one.
+jest.mock('react-native-maps', () => {
+  const { Component } = jest.requireActual('react');
+  class Marker extends Component<{ identifier: string }> {
+    showCallout = jest.fn();
+    render() {
+      return null;
+    }
+  }
+  return { __esModule: true, default: () => null, Marker };
+});
+
+const handle = { fitToElements: jest.fn(), animateToCoordinate: jest.fn() };
+
+afterEach(() => {
+  mapHandle.current = null;
+  markersByID.fill(null);
+  jest.clearAllMocks();
+});
+
+describe('marker registry', () => {
+  test('has one empty slot per bar before any map exists', () => {
+    expect(markersByID).toHaveLength(barInfoByID.length);
+    expect(markersByID.every((slot) => slot === null)).toBe(true);
+  });
+
+  test('a marker fills its own slot while it lives and empties it when removed', () => {
+    const { rerender, unmount } = render(<BarMarker barID={7} />);
+    const seven = markersByID[7];
+    expect(seven).not.toBeNull();
+    rerender(
+      <>
+        <BarMarker barID={7} />
+        <BarMarker barID={12} />
+      </>,
+    );
+    expect(markersByID[7]).toBe(seven);
+    expect(markersByID[12]).not.toBeNull();
+    unmount();
+    expect(markersByID[7]).toBeNull();
+    expect(markersByID[12]).toBeNull();
+  });
+});
+
+describe('showing a bar on the map', () => {
+  test('moves to the bar and opens its callout without waiting for the move', () => {
+    render(<BarMarker barID={3} />);
+    mapHandle.current = handle;
+    showBarOnMap(3);
+    expect(handle.animateToCoordinate).toHaveBeenCalledWith(barInfoByID[3]!.coordinates);
+    expect(markersByID[3]!.showCallout).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['no map handle', false, true],
+    ['no marker in the slot', true, false],
+  ])('with %s, the other step still runs', (_case, withMap, withMarker) => {
+    if (withMarker) render(<BarMarker barID={5} />);
+    if (withMap) mapHandle.current = handle;
+    expect(() => showBarOnMap(5)).not.toThrow();
+    expect(handle.animateToCoordinate).toHaveBeenCalledTimes(withMap ? 1 : 0);
+    if (withMarker) expect(markersByID[5]!.showCallout).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,279 @@
+import { Keyboard } from 'react-native';
+
+import { gameInfoByID } from '@/data/schedule';
+import { teamFullName } from '@/data/teams';
+import type { Region } from '@/map/mapView/mapHandle';
+import { SearchPanel } from '@/map/search/SearchPanel';
+import { upcomingGameIDs } from '@/map/search/upcomingGames';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { spyOnLog } from '@/testing/spyOnLog';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+
+// The real store over a fake key-value store, so the real queue runs.
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
+
+const INITIAL_REGION: Region = {
+  latitude: 37.78825,
+  longitude: -122.4324,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+const ALL_BARS = Array.from({ length: 20 }, (_, i) => i);
+
+const labelOf = (gameID: number) => {
+  const { aID, hID, date, time } = gameInfoByID[gameID]!;
+  return `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
+};
+
+/** The labels of the result rows drawn so far (the list draws its first rows at once). */
+const shownGames = () =>
+  screen.queryAllByRole('button', { name: / at .*, / }).map((row) => row.props.accessibilityLabel);
+
+/** What the list should start with for these teams at the faked present. */
+const firstGamesOf = (teamIDs: number[]) =>
+  upcomingGameIDs(teamIDs, new Date()).slice(0, 10).map(labelOf);
+
+const field = () => screen.getByRole('searchbox', { name: 'Search For Games...' });
+
+let kv: FakeKeyValueStore;
+let log: jest.SpyInstance;
+
+async function renderPanel({
+  stored = {},
+  region = INITIAL_REGION,
+}: { stored?: Record<string, string>; region?: Region } = {}) {
+  kv = installFakeUserStore(stored);
+  const props = {
+    region,
+    updatePins: jest.fn(),
+    toggleProfileView: jest.fn(),
+    hideBarList: jest.fn(),
+  };
+  const view = renderWithProviders(<SearchPanel {...props} />);
+  // Let the favourites' load answer.
+  await act(async () => {});
+  return { ...props, ...view };
+}
+
+// The clear button's icon font loads once; loading it up front keeps its arrival out of the tests.
+beforeAll(() => act(() => MaterialIcons.loadFont()));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(new Date(2017, 8, 1, 12));
+  log = spyOnLog();
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('SearchPanel', () => {
+  test('starts collapsed: the profile button, an empty field and no results', async () => {
+    await renderPanel();
+    expect(screen.getByRole('button', { name: 'Open profile' })).toBeOnTheScreen();
+    expect(field()).toHaveDisplayValue('');
+    expect(shownGames()).toEqual([]);
+  });
+
+  describe('focus', () => {
+    test("lists the favourites' upcoming games, each meeting once, and hides the bar list", async () => {
+      const { hideBarList } = await renderPanel({ stored: { favoriteTeamArray: '[22,25]' } });
+      fireEvent(field(), 'focus');
+      expect(hideBarList).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Close search results' })).toBeOnTheScreen();
+      // Games 41 and 217 are the two meetings of the Giants and the Eagles.
+      expect(shownGames()).toEqual([8, 12, 20, 30, 41, 58, 59, 69, 70, 77].map(labelOf));
+      expect(shownGames()[0]).toBe('Philadelphia Eagles at Washington Redskins, Sep 10 1:00');
+    });
+
+    test.each([
+      ['nothing is stored', {}],
+      ['the stored text is unreadable', { favoriteTeamArray: 'not json' }],
+      ['the stored text is not a list of teams', { favoriteTeamArray: '{"a":1}' }],
+    ])('opens an empty list when %s', async (_, stored) => {
+      const { hideBarList } = await renderPanel({ stored });
+      fireEvent(field(), 'focus');
+      expect(hideBarList).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button', { name: 'Close search results' })).toBeOnTheScreen();
+      expect(shownGames()).toEqual([]);
+    });
+
+    test('the favourites are read once, when the panel is created', async () => {
+      await renderPanel({ stored: { favoriteTeamArray: '[3]' } });
+      fireEvent(field(), 'focus');
+      fireEvent(field(), 'blur');
+      fireEvent(field(), 'focus');
+      expect(kv.calls.filter((call) => call.kind === 'read')).toEqual([
+        { kind: 'read', key: 'favoriteTeamArray' },
+      ]);
+    });
+
+    test('a focus before the favourites arrive opens an empty list that stays empty', async () => {
+      kv = installFakeUserStore({ favoriteTeamArray: '[3]' });
+      const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray' });
+      renderWithProviders(
+        <SearchPanel
+          region={INITIAL_REGION}
+          updatePins={jest.fn()}
+          toggleProfileView={jest.fn()}
+          hideBarList={jest.fn()}
+        />,
+      );
+      fireEvent(field(), 'focus');
+      await act(async () => release());
+      expect(shownGames()).toEqual([]);
+      fireEvent(field(), 'focus');
+      expect(shownGames()).toEqual(firstGamesOf([3]));
+    });
+
+    test('replaces the results of a typed text by the favourites', async () => {
+      await renderPanel({ stored: { favoriteTeamArray: '[0]' } });
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'pa');
+      expect(shownGames()).toEqual(firstGamesOf([4, 11, 20]));
+      fireEvent(field(), 'blur');
+      fireEvent(field(), 'focus');
+      expect(field()).toHaveDisplayValue('pa');
+      expect(shownGames()).toEqual(firstGamesOf([0]));
+    });
+
+    test('in the course of the last game day every list is empty', async () => {
+      jest.setSystemTime(new Date(2017, 11, 31, 0, 0, 0, 1));
+      await renderPanel({ stored: { favoriteTeamArray: '[17,27]' } });
+      fireEvent(field(), 'focus');
+      expect(shownGames()).toEqual([]);
+      fireEvent.changeText(field(), 'los');
+      expect(shownGames()).toEqual([]);
+    });
+
+    test('a panel destroyed before the favourites arrive drops them silently', async () => {
+      kv = installFakeUserStore({ favoriteTeamArray: '[3]' });
+      const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray' });
+      const error = jest.spyOn(console, 'error');
+      const { unmount } = renderWithProviders(
+        <SearchPanel
+          region={INITIAL_REGION}
+          updatePins={jest.fn()}
+          toggleProfileView={jest.fn()}
+          hideBarList={jest.fn()}
+        />,
+      );
+      unmount();
+      await act(async () => release());
+      expect(error).not.toHaveBeenCalled();
+      error.mockRestore();
+    });
+  });
+
+  describe('typing', () => {
+    test('only a text that is a key changes the results; nothing is trimmed', async () => {
+      await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'P');
+      expect(shownGames()).toEqual(firstGamesOf([4, 11, 20, 25, 26]));
+      fireEvent.changeText(field(), 'Pa');
+      const pa = [0, 10, 11, 17, 21, 29, 34, 39, 43, 47].map(labelOf);
+      expect(shownGames()).toEqual(pa);
+      expect(firstGamesOf([4, 11, 20])).toEqual(pa);
+
+      fireEvent.changeText(field(), 'Pax');
+      expect(field()).toHaveDisplayValue('Pax');
+      expect(shownGames()).toEqual(pa);
+      fireEvent.changeText(field(), 'Pa ');
+      expect(shownGames()).toEqual(pa);
+      fireEvent.changeText(field(), ' p');
+      expect(shownGames()).toEqual(pa);
+
+      fireEvent.changeText(field(), 'Pitt');
+      expect(shownGames()).toEqual(firstGamesOf([26]));
+      fireEvent.changeText(field(), 'Pa');
+      expect(shownGames()).toEqual(pa);
+    });
+
+    test('a key with spaces names the teams of a city', async () => {
+      await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'New York ');
+      expect(shownGames()).toEqual(firstGamesOf([22, 23]));
+    });
+
+    test('the clear button empties the field and keeps the results', async () => {
+      await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'pa');
+      await act(async () => {});
+      const pa = shownGames();
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(field()).toHaveDisplayValue('');
+      expect(shownGames()).toEqual(pa);
+      expect(screen.queryByRole('button', { name: 'Clear search' })).toBeNull();
+    });
+
+    test('a key that names one team lists its whole season before the season', async () => {
+      await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'kansas');
+      expect(upcomingGameIDs([15], new Date())).toHaveLength(16);
+      expect(shownGames()[0]).toBe('Kansas City Chiefs at New England Patriots, Sep 07 8:30');
+    });
+  });
+
+  describe('picking a game', () => {
+    test('at the initial region pins all 20 bars, logs them, and closes the list', async () => {
+      const { updatePins, hideBarList } = await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'kansas');
+      log.mockClear();
+      fireEvent.press(
+        screen.getByRole('button', {
+          name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+        }),
+      );
+      expect(updatePins).toHaveBeenCalledWith(0, ALL_BARS);
+      expect(log.mock.calls).toEqual([[ALL_BARS]]);
+      expect(hideBarList).toHaveBeenCalledTimes(1);
+      expect(field()).toHaveDisplayValue('');
+      expect(shownGames()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Open profile' })).toBeOnTheScreen();
+    });
+
+    test('collects only the bars strictly inside the box around the centre', async () => {
+      const { updatePins } = await renderPanel({
+        region: { ...INITIAL_REGION, latitude: 40, longitude: -100 },
+      });
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'kansas');
+      fireEvent.press(screen.getAllByRole('button', { name: / at .*, / })[0]!);
+      expect(updatePins).toHaveBeenCalledWith(0, []);
+      expect(log).toHaveBeenCalledWith([]);
+    });
+  });
+
+  describe('the button left of the field', () => {
+    test('while collapsed opens the profile screen and nothing else', async () => {
+      const { toggleProfileView, hideBarList } = await renderPanel();
+      fireEvent.press(screen.getByRole('button', { name: 'Open profile' }));
+      expect(toggleProfileView).toHaveBeenCalledWith(true);
+      expect(hideBarList).not.toHaveBeenCalled();
+    });
+
+    test('while the list is open closes it, empties the field and dismisses the keyboard', async () => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const { toggleProfileView, updatePins } = await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'pa');
+      fireEvent.press(screen.getByRole('button', { name: 'Close search results' }));
+      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(field()).toHaveDisplayValue('');
+      expect(shownGames()).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Open profile' })).toBeOnTheScreen();
+      expect(toggleProfileView).not.toHaveBeenCalled();
+      expect(updatePins).not.toHaveBeenCalled();
+      dismiss.mockRestore();
+    });
+  });
+});

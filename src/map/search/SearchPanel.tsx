@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { now } from '@/clock/clock';
+import { gameInfoByID } from '@/data/schedule';
+import { searchTeams } from '@/data/teams';
+import { log } from '@/log/log';
+import type { Region } from '@/map/mapView/mapHandle';
+import { ImageButton } from '@/map/search/ImageButton';
+import { nearBarIDs } from '@/map/search/nearBars';
+import { SearchField } from '@/map/search/SearchField';
+import { upcomingGameIDs } from '@/map/search/upcomingGames';
+import type { ToggleProfileView } from '@/profile/tabs';
+import { UserStore } from '@/store/UserStore';
+import { colors } from '@/ui/colors';
+import { GameRow } from '@/ui/GameRow';
+
+export type SearchPanelProps = {
+  /** The map's visible area; its centre is read when a game is picked. */
+  region: Region;
+  updatePins: (gameID: number, barIDs: number[]) => void;
+  toggleProfileView: ToggleProfileView;
+  hideBarList: () => void;
+};
+
+const PLACEHOLDER = 'Search For Games...';
+
+const keyOfGame = (gameID: number) => String(gameID);
+
+/** The game search over the map: a field, the profile/close button and the list of games. */
+export function SearchPanel({
+  region,
+  updatePins,
+  toggleProfileView,
+  hideBarList,
+}: SearchPanelProps) {
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [searchGameIDs, setSearchGameIDs] = useState<readonly number[]>([]);
+  const [favoriteTeams, setFavoriteTeams] = useState<readonly number[] | undefined>(undefined);
+  const [text, setText] = useState('');
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => {
+    let isMounted = true;
+    void UserStore.fetchFavoriteTeamArray((teamIDs) => {
+      if (isMounted) setFavoriteTeams(teamIDs);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  const setSearchResultsFromIDs = (teamIDs: readonly number[]) => {
+    setSearchGameIDs(upcomingGameIDs(teamIDs, now()));
+  };
+
+  const getTeamIDsFromText = (newText: string) => {
+    setText(newText);
+    const teamIDs = searchTeams(newText);
+    if (teamIDs) setSearchResultsFromIDs(teamIDs);
+  };
+
+  const onFocus = () => {
+    setSearchResultsFromIDs(favoriteTeams ?? []);
+    hideBarList();
+    setIsCollapsed(false);
+  };
+
+  // The centre is read at the moment of the pick; holding it in a ref keeps the row handlers (and
+  // so the rows) unchanged while the map moves.
+  const regionRef = useRef(region);
+  useLayoutEffect(() => {
+    regionRef.current = region;
+  }, [region]);
+  const onSelect = useCallback(
+    (gameID: number) => {
+      setIsCollapsed(true);
+      setText('');
+      const barIDs = nearBarIDs(regionRef.current);
+      log(barIDs);
+      updatePins(gameID, barIDs);
+    },
+    [updatePins],
+  );
+
+  // One stable handler per game, so a keystroke redraws only the rows that came or went.
+  const pickers = useMemo(() => gameInfoByID.map((game) => () => onSelect(game.gID)), [onSelect]);
+
+  const renderGame = useCallback<ListRenderItem<number>>(
+    ({ item: gameID }) => {
+      const game = gameInfoByID[gameID];
+      if (!game) return null;
+      return (
+        <GameRow
+          aID={game.aID}
+          hID={game.hID}
+          date={game.date}
+          time={game.time}
+          isTop={false}
+          onSelect={pickers[gameID]}
+        />
+      );
+    },
+    [pickers],
+  );
+
+  const toggleView = () => {
+    if (isCollapsed) {
+      toggleProfileView(true);
+      return;
+    }
+    setIsCollapsed(true);
+    setText('');
+    Keyboard.dismiss();
+  };
+
+  return (
+    // Kept clear of the status bar and the home indicator on phones that have them.
+    <View
+      style={[styles.panel, { top: 15 + insets.top, bottom: 3 + insets.bottom }]}
+      pointerEvents="box-none"
+    >
+      <View style={styles.searchRow}>
+        <ImageButton
+          imageName={isCollapsed ? 'user' : 'back'}
+          accessibilityLabel={isCollapsed ? 'Open profile' : 'Close search results'}
+          onPress={toggleView}
+          containerStyle={styles.button}
+          imageStyle={styles.icon}
+        />
+        <SearchField
+          value={text}
+          placeholder={PLACEHOLDER}
+          onChangeText={getTeamIDsFromText}
+          onFocus={onFocus}
+          style={styles.field}
+        />
+      </View>
+      {isCollapsed ? null : (
+        <FlatList
+          data={searchGameIDs}
+          keyExtractor={keyOfGame}
+          renderItem={renderGame}
+          style={styles.results}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', left: 15, right: 15 },
+  searchRow: { flexDirection: 'row' },
+  button: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { width: 25, height: 25 },
+  field: { flex: 6 },
+  results: { flex: 1, marginTop: 3, borderRadius: 5, overflow: 'hidden' },
+});

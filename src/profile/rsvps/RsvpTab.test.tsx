@@ -1,0 +1,123 @@
+import { barInfoByID } from '@/data/bars';
+import { gameInfoByID } from '@/data/schedule';
+import { teamFullName } from '@/data/teams';
+import { RsvpTab } from '@/profile/rsvps/RsvpTab';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import type { RSVPRecord } from '@/store/UserStore';
+import { installFakeUserStore, settleStore } from '@/testing/fakeUserStore';
+import { renderWithProviders, screen } from '@/testing/render';
+import { spyOnLog } from '@/testing/spyOnLog';
+
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
+
+let kv: FakeKeyValueStore;
+function withStore(rsvps?: RSVPRecord[]) {
+  kv = installFakeUserStore(rsvps ? { rsvpArray: JSON.stringify(rsvps) } : {});
+}
+
+/** Only the clock is frozen; the store's own promises and timers run as usual. */
+function freezeClockAt(instant: Date) {
+  jest.useFakeTimers({
+    now: instant,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+}
+
+const settle = settleStore;
+
+/** What a screen reader announces for the RSVP of a bar for a game. */
+function rowName({ barID, gameID }: RSVPRecord) {
+  const game = gameInfoByID[gameID]!;
+  const teams = `${teamFullName(game.aID)} at ${teamFullName(game.hID)}`;
+  return `${teams}, ${game.date} ${game.time}, ${barInfoByID[barID]!.name}`;
+}
+const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
+
+// Game 0 opens the season on Thursday 2017-09-07; game 1 is on Sunday 2017-09-10.
+const OPENER_DAY = new Date(2017, 8, 7);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = spyOnLog();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test('with nothing stored: the titled card without rows, and [] stored afterwards', async () => {
+  withStore();
+  renderWithProviders(<RsvpTab />);
+  expect(screen.getByText('Your Cheerloft RSVPs')).toBeOnTheScreen();
+  await settle();
+  expect(rows()).toEqual([]);
+  expect(kv.entries.get('rsvpArray')).toBe('[]');
+});
+
+test('lists upcoming RSVPs in game order, one game at two bars in stored order', async () => {
+  freezeClockAt(new Date(2017, 8, 1, 12));
+  const first = { barID: 1, gameID: 40 };
+  const second = { barID: 2, gameID: 12 };
+  const third = { barID: 3, gameID: 40 };
+  withStore([first, second, third]);
+  renderWithProviders(<RsvpTab />);
+  await settle();
+  expect(rows()).toEqual([second, first, third].map(rowName));
+  expect(screen.getByText(` ${barInfoByID[2]!.name} `)).toBeOnTheScreen();
+  expect(screen.getAllByText(gameInfoByID[40]!.date)).toHaveLength(2);
+  expect(log).toHaveBeenCalledWith('rsvpInfo: ', { barID: 2, gameID: 12 });
+});
+
+describe('pruning at the first instant of a game day', () => {
+  const opener = { barID: 5, gameID: 0 };
+  const sunday = { barID: 6, gameID: 1 };
+
+  test.each([
+    ['at local midnight itself the day has not yet begun', 0, [opener, sunday]],
+    ['a millisecond later the opener is past', 1, [sunday]],
+    ['hours before the kickoff it is past too', 12 * 3600_000, [sunday]],
+  ])('%s', async (_, offset, expected) => {
+    freezeClockAt(new Date(OPENER_DAY.getTime() + offset));
+    withStore([opener, sunday]);
+    renderWithProviders(<RsvpTab />);
+    await settle();
+    expect(rows()).toEqual(expected.map(rowName));
+    expect(JSON.parse(kv.entries.get('rsvpArray')!)).toEqual(expected);
+  });
+});
+
+test('a failed read leaves the list empty and shows no error', async () => {
+  withStore([{ barID: 1, gameID: 200 }]);
+  kv.failOn({ kind: 'read', key: 'rsvpArray' });
+  renderWithProviders(<RsvpTab />);
+  await settle();
+  expect(screen.getByText('Your Cheerloft RSVPs')).toBeOnTheScreen();
+  expect(rows()).toEqual([]);
+  expect(kv.entries.get('rsvpArray')).toBe('[{"barID":1,"gameID":200}]');
+});
+
+test('an answer that comes after the tab is gone is dropped silently, and past RSVPs still go', async () => {
+  freezeClockAt(new Date(2017, 11, 1));
+  withStore([{ barID: 1, gameID: 0 }]);
+  const errors = jest.spyOn(console, 'error');
+  const { unmount } = renderWithProviders(<RsvpTab />);
+  unmount();
+  await settle();
+  expect(kv.entries.get('rsvpArray')).toBe('[]');
+  expect(errors).not.toHaveBeenCalled();
+});

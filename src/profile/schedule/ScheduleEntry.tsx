@@ -1,0 +1,59 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { drawRsvpCount } from '@/profile/schedule/agendaItems';
+import { colors } from '@/ui/colors';
+import { GameRow } from '@/ui/GameRow';
+import { icons } from '@/ui/icons';
+
+export type ScheduleEntryProps = {
+  /** False for a line that starts as the teaser box. */
+  shouldRender: boolean;
+  isTop: boolean;
+  hID: number;
+  aID: number;
+  /** The kickoff time, shown as the row's bold first line. */
+  date: string;
+  /** The TV network, shown under the kickoff time. */
+  time: string;
+};
+
+/** One agenda line: a game row, or the teaser box that turns into one when tapped. */
+export function ScheduleEntry({ shouldRender, isTop, hID, aID, date, time }: ScheduleEntryProps) {
+  const [renderNewYears, setRenderNewYears] = useState(false);
+  const [numRSVPs] = useState(() => drawRsvpCount());
+
+  if (shouldRender || renderNewYears) {
+    return (
+      <GameRow aID={aID} hID={hID} date={date} time={time} numRSVPs={numRSVPs} isTop={isTop} />
+    );
+  }
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`Open ${date} game`}
+      style={styles.box}
+      onPress={() => setRenderNewYears(true)}
+    >
+      <View style={styles.column}>
+        <Text style={styles.highlight}>{date}</Text>
+        <Text style={styles.white}>Open</Text>
+      </View>
+      <View style={styles.column}>
+        <Image source={icons.brand} style={styles.logo} resizeMode="contain" />
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.highlight}>Schedule</Text>
+        <Text style={styles.white}>Best Game</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', backgroundColor: colors.chrome },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  highlight: { color: colors.highlight },
+  white: { color: colors.onChrome },
+  logo: { width: '100%', height: 60, marginVertical: 5 },
+});

@@ -1,0 +1,80 @@
+import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
+import { act, renderWithProviders, screen } from '@/testing/render';
+import { spyOnLog } from '@/testing/spyOnLog';
+
+let log: jest.SpyInstance;
+let errors: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = spyOnLog();
+  errors = jest.spyOn(console, 'error');
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The agenda's texts from the top down, as they read on screen. */
+const agendaTexts = () =>
+  screen.getAllByText(/./).map((text) => [text.props.children].flat().join(''));
+
+const loggedDates = () =>
+  log.mock.calls.filter((args) => args.length === 1 && /^\d{4}-\d\d-\d\d$/.test(args[0]));
+
+test('the days arrive one second after the agenda asks, around 2017-12-08', () => {
+  renderWithProviders(<ScheduleTab />);
+  act(() => jest.advanceTimersByTime(999));
+  expect(screen.queryByText('No NFL Games')).toBeNull();
+  expect(loggedDates()).toHaveLength(0);
+
+  act(() => jest.advanceTimersByTime(1));
+  const dates = loggedDates().map(([date]) => date);
+  expect(dates).toHaveLength(100);
+  expect(dates[0]).toBe('2017-11-23');
+  expect(dates[15]).toBe('2017-12-08');
+  expect(dates[99]).toBe('2018-03-02');
+  // Friday 2017-12-08 and Saturday 2017-12-09 have no games; Sunday does.
+  expect(agendaTexts().slice(0, 7)).toEqual([
+    '8',
+    'Fri',
+    'No NFL Games',
+    '9',
+    'Sat',
+    'No NFL Games',
+    '10',
+  ]);
+});
+
+test('a game day lists a row per kickoff time with a network and an RSVP count', () => {
+  jest.spyOn(Math, 'random').mockReturnValue(0);
+  renderWithProviders(<ScheduleTab />);
+  act(() => jest.advanceTimersByTime(1000));
+  // Sunday 2017-12-10 opens with the Colts at the Bills at 1:00.
+  expect(
+    screen.getByLabelText('Indianapolis Colts at Buffalo Bills, 1:00 Fox Sports, 2 RSVPs'),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('4:05')).toBeOnTheScreen();
+  expect(screen.getAllByText(' 2  RSVPs  ').length).toBeGreaterThan(1);
+});
+
+test('a load whose timer fires after the tab is gone changes nothing, without a warning', () => {
+  const { unmount } = renderWithProviders(<ScheduleTab />);
+  act(() => jest.advanceTimersByTime(500));
+  unmount();
+  act(() => jest.advanceTimersByTime(5000));
+  expect(loggedDates()).toHaveLength(0);
+  expect(errors).not.toHaveBeenCalled();
+});
+
+test('a new tab loads its days again from nothing', () => {
+  const { unmount } = renderWithProviders(<ScheduleTab />);
+  act(() => jest.advanceTimersByTime(1000));
+  unmount();
+  log.mockClear();
+
+  renderWithProviders(<ScheduleTab />);
+  expect(screen.queryByText('No NFL Games')).toBeNull();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(loggedDates()).toHaveLength(100);
+  expect(agendaTexts().slice(0, 3)).toEqual(['8', 'Fri', 'No NFL Games']);
+});

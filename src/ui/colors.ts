@@ -1,0 +1,56 @@
+/** Raw values: every colour the app draws, named for what it is. */
+const palette = {
+  black: '#000000',
+  white: '#ffffff',
+  blue: '#0099ff',
+  lightBlue: '#64b5f6',
+  googleBlue: '#4285f4',
+  pinWhite: '#edf6fc',
+  grey970: '#1d1d1d',
+  grey960: '#f4f4f4',
+  grey850: '#d9d9d9',
+  grey820: '#d0d0d0',
+  grey700: '#b3b3b3',
+  grey600: '#969696',
+  grey550: '#8a8a8a',
+  slateGrey: '#86939e',
+  translucentWhite: 'rgba(255,255,255,0.9)',
+} as const;
+
+/** Colours by role, so a screen says what a colour means rather than which it is. */
+export const colors = {
+  /** What the user should notice: lit ratings, counts, tab labels, the slider. */
+  highlight: palette.blue,
+  /** Borders of rows and headers. */
+  hairline: palette.grey820,
+  /** The app's own background and the dark bars (header, tab bar, slider strip). */
+  chrome: palette.black,
+  /** What sits on the dark bars. */
+  onChrome: palette.white,
+  /** An icon on a dark bar while it is pressed. */
+  onChromePressed: palette.lightBlue,
+  /** Panels, rows, dialogs and cards. */
+  surface: palette.white,
+  /** A page behind cards. */
+  page: palette.grey960,
+  /** Text on a surface. */
+  text: palette.black,
+  /** Secondary text and inactive icons. */
+  textMuted: palette.grey550,
+  /** Labels beside a figure. */
+  textFaint: palette.grey700,
+  /** The search field's icons and placeholder. */
+  placeholder: palette.slateGrey,
+  /** An unlit rating star. */
+  unlit: palette.grey850,
+  /** The total-fans segments of the fan chart. */
+  totalFans: palette.grey600,
+  /** The map's background before and between its tiles. */
+  mapBackground: palette.grey970,
+  /** Bar pins. */
+  pin: palette.pinWhite,
+  /** The user's own position on the web map. */
+  userLocation: palette.googleBlue,
+  /** A floating control over the map. */
+  mapControl: palette.translucentWhite,
+} as const;
