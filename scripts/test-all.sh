@@ -22,7 +22,8 @@ for zone in Pacific/Pago_Pago America/Los_Angeles Australia/Sydney Asia/Tokyo Pa
   TZ=$zone npx jest --ci --silent
 done
 
-echo "== web build"
-npx expo export -p web --output-dir dist >/dev/null
+echo "== web build (diagnostic log on: the browser tests read its lines)"
+# --clear: Metro's transform cache does not key on EXPO_PUBLIC_* variables.
+EXPO_PUBLIC_DIAGNOSTIC_LOG=1 npx expo export -p web --output-dir dist --clear >/dev/null
 echo "== browser tests"
 npx playwright test
