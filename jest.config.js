@@ -7,7 +7,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-calendars|react-native-modal|react-native-animatable|react-native-maps|react-native-safe-area-context|react-native-swipe-gestures))',
-  ],
+  // React Native, Expo and their libraries ship untranspiled code (every react-native-* package included).
+  transformIgnorePatterns: ['node_modules/(?!(react-native|@react-native|expo|@expo/))'],
 };

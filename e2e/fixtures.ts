@@ -1,12 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { test as base, expect, type Page } from '@playwright/test';
+
+import { routeOffline } from '../scripts/lib/browser.cjs';
 
 /** An instant inside the 2017 season, before any game: every game is upcoming. */
 export const PRESEASON = new Date('2017-09-01T12:00:00');
-
-const tile = readFileSync(path.join(__dirname, 'assets', 'tile.png'));
 
 type AppOptions = {
   /** The device clock when the app starts; time then flows from there. */
@@ -43,13 +40,7 @@ export const test = base.extend<Fixtures>({
     void consoleLines;
     void pageErrors;
     // Runs are offline and deterministic: every map tile is one dark square, nothing else leaves the machine.
-    await page.route(
-      (url) => url.hostname !== '127.0.0.1',
-      (route) =>
-        /\.png(\?|$)/.test(route.request().url())
-          ? route.fulfill({ status: 200, contentType: 'image/png', body: tile })
-          : route.abort(),
-    );
+    await routeOffline(page);
     await use(async ({ at = PRESEASON, storage } = {}) => {
       await page.clock.install({ time: at });
       if (storage) {

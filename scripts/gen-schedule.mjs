@@ -1,10 +1,10 @@
-// Writes src/data/scheduleTable.ts from the 2017 season as played (shared/data beside the repo).
+// Writes src/data/scheduleTable.ts from the 2017 season as played (scripts/data/, from a public data set).
 // Run: node scripts/gen-schedule.mjs. The output is committed; the app never reads the CSV.
 import { readFileSync, writeFileSync } from 'node:fs';
 
 import { teamAbbreviations } from './teams.mjs';
 
-const source = new URL('../../shared/data/nfl-2017-regular-season.csv', import.meta.url);
+const source = new URL('./data/nfl-2017-regular-season.csv', import.meta.url);
 const target = new URL('../src/data/scheduleTable.ts', import.meta.url);
 
 const LAST_DAY = '2017-12-31';

@@ -1,4 +1,5 @@
 import { instrumentPage } from './page-probes.mjs';
+import { routeOffline } from '../../scripts/lib/browser.cjs';
 import { CHROMIUM_FLAGS } from './chromium.mjs';
 
 export const SEARCH_PLACEHOLDER = 'Search For Games...';
@@ -41,13 +42,7 @@ async function openPage(browser, url, armAtStart, tile) {
   // Added before the clock, so it runs first in every document and keeps the real timers.
   await context.addInitScript(instrumentPage, { seed: STORAGE_SEED, armAtStart });
   // Offline and deterministic: map tiles are one dark square, nothing else leaves the machine.
-  await context.route(
-    (target) => target.hostname !== '127.0.0.1',
-    (route) =>
-      /\.png(\?|$)/.test(route.request().url())
-        ? route.fulfill({ status: 200, contentType: 'image/png', body: tile })
-        : route.abort(),
-  );
+  await routeOffline(context, tile);
   await context.clock.install({ time: SEASON_CLOCK });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
