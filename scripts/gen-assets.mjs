@@ -1,5 +1,5 @@
 // Renders the app's own pictures (team logos, icons, brand mark, app icon, favicon, sample bar
-// photos) on a canvas in headless Chromium and writes them into assets/ and public/photos/.
+// photos) on a canvas in headless Chromium and writes them into assets/ (bar photos in assets/photos/).
 //
 //   node scripts/gen-assets.mjs
 //
@@ -96,7 +96,7 @@ try {
   write('assets/favicon.png', await render(page, 'paintBrandOnBlack', 48, 48));
   for (let barID = 0; barID < PHOTO_COUNT; barID++) {
     write(
-      `public/photos/bar-${String(barID).padStart(2, '0')}.jpg`,
+      `assets/photos/bar-${String(barID).padStart(2, '0')}.jpg`,
       await renderPhoto(page, barID),
     );
   }

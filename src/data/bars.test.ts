@@ -1,4 +1,4 @@
-import { barInfoByID, barPhotoSource, fanBarRating, fanRating } from '@/data/bars';
+import { barInfoByID, fanBarRating, fanRating } from '@/data/bars';
 
 const MAP_CENTRE = { latitude: 37.78825, longitude: -122.4324 };
 
@@ -100,38 +100,5 @@ describe('fan ratings', () => {
 
   test('have no bar 20', () => {
     expect(fanBarRating[20]).toBeUndefined();
-  });
-});
-
-describe('barPhotoSource', () => {
-  const original = process.env.EXPO_PUBLIC_PHOTO_HOST;
-  afterEach(() => {
-    if (original === undefined) delete process.env.EXPO_PUBLIC_PHOTO_HOST;
-    else process.env.EXPO_PUBLIC_PHOTO_HOST = original;
-  });
-
-  function loadWithHost(host: string | undefined): typeof barPhotoSource {
-    if (host === undefined) delete process.env.EXPO_PUBLIC_PHOTO_HOST;
-    else process.env.EXPO_PUBLIC_PHOTO_HOST = host;
-    let source: typeof barPhotoSource = () => undefined;
-    // The host is read once, when the module loads.
-    jest.isolateModules(() => {
-      source = jest.requireActual<{ barPhotoSource: typeof barPhotoSource }>(
-        '@/data/bars',
-      ).barPhotoSource;
-    });
-    return source;
-  }
-
-  test.each([
-    [undefined, 0, '/photos/bar-00.jpg'],
-    [undefined, 19, '/photos/bar-19.jpg'],
-    ['https://photos.example.com', 3, 'https://photos.example.com/photos/bar-03.jpg'],
-  ])('with photo host %p, bar %i loads %s', (host, barID, uri) => {
-    expect(loadWithHost(host)(barID)).toEqual({ uri });
-  });
-
-  test.each([20, -1])('gives no photo for bar %i', (barID) => {
-    expect(barPhotoSource(barID)).toBeUndefined();
   });
 });

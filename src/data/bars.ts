@@ -12,7 +12,7 @@ function dailyHours(start: string, end: string) {
 }
 
 // Sample sports bars of our own invention, in the review site's record shape. Photo addresses are
-// root-relative: the web build serves them from public/, phones prefix the photo host.
+// root-relative paths on the optional photo host; by default the pictures come from the bundle.
 const barTable = [
   {
     id: 'the-crooked-goalpost-san-francisco',
@@ -618,16 +618,4 @@ export const fanBarRating: readonly (readonly (readonly number[])[])[] = fanRati
 /** Element 0 of the bar's list for the team: how well the bar rates among that team's fans. */
 export function fanRating(barID: number, teamID: number): number {
   return fanBarRating[barID]?.[teamID]?.[0] ?? 0;
-}
-
-/**
- * Photos are addressed from the web root so the web build serves its own copies; phones resolve the
- * same path against the photo host that the build sets.
- */
-const PHOTO_HOST = process.env.EXPO_PUBLIC_PHOTO_HOST ?? '';
-
-export function barPhotoSource(barID: number): { uri: string } | undefined {
-  const url = barInfoByID[barID]?.image_url;
-  if (!url) return undefined;
-  return { uri: /^https?:\/\//.test(url) ? url : `${PHOTO_HOST}${url}` };
 }

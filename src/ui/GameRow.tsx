@@ -21,6 +21,8 @@ export type GameRowProps = {
   onSelect?: () => void;
 };
 
+function pressWithoutAction() {}
+
 /** One game on one line: away team, date and time (and RSVP count), home team. */
 export const GameRow = memo(function GameRow({
   aID,
@@ -35,7 +37,8 @@ export const GameRow = memo(function GameRow({
   const label = `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
   return (
     <TouchableHighlight
-      onPress={onSelect}
+      // A touchable with no handler never shows its underlay: a row without onSelect still darkens.
+      onPress={onSelect ?? pressWithoutAction}
       underlayColor="#000000"
       activeOpacity={0.85}
       accessibilityRole={onSelect ? 'button' : 'text'}

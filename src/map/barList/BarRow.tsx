@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { barInfoByID, barPhotoSource, fanRating } from '@/data/bars';
+import { barPhotoSource } from '@/data/barPhotos';
+import { barInfoByID, fanRating } from '@/data/bars';
 import { teamOf } from '@/data/teams';
 import { RatingLine } from '@/map/barList/RatingLine';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
