@@ -8,7 +8,14 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'coverage/*', 'bench/**/dist/*', 'playwright-report/*', 'test-results/*', '.tmp/*'],
+    ignores: [
+      'dist/*',
+      'coverage/*',
+      'bench/**/dist/*',
+      'playwright-report/*',
+      'test-results/*',
+      '.tmp/*',
+    ],
   },
   {
     rules: { 'react-hooks/exhaustive-deps': 'error' },
