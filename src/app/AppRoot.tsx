@@ -80,7 +80,12 @@ export function AppRoot() {
       <View style={styles.screen}>
         {map ? (
           <>
-            <MapView region={region} onRegionChange={onRegionChange} pins={pins} />
+            <MapView
+              region={region}
+              onRegionChange={onRegionChange}
+              pins={pins}
+              gameID={currentGameID}
+            />
             {firstTime === true && (
               <Suspense fallback={null}>
                 <WelcomeDialog

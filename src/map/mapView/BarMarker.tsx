@@ -3,10 +3,10 @@ import { Marker, type MapMarker } from 'react-native-maps';
 
 import { barInfoByID } from '@/data/bars';
 import { markersByID } from '@/map/mapView/mapHandle';
-import { PIN_COLOR } from '@/map/mapView/MapView.types';
+import { type BarMarkerProps, PIN_COLOR } from '@/map/mapView/MapView.types';
 
 /** One bar's pin; it keeps its slot in markersByID filled while it lives. */
-export const BarMarker = memo(function BarMarker({ barID }: { barID: number }) {
+export const BarMarker = memo(function BarMarker({ barID }: BarMarkerProps) {
   const bar = barInfoByID[barID];
   const register = useCallback(
     (marker: MapMarker | null) => {

@@ -8,7 +8,7 @@ import { mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 
 /** The phones' map: the platform map with the dark style, the user's location and one marker per pin. */
-export function MapView({ region, onRegionChange, pins }: BarMapProps) {
+export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
   const mapRef = useRef<NativeMapView>(null);
 
   useEffect(() => {
@@ -34,7 +34,7 @@ export function MapView({ region, onRegionChange, pins }: BarMapProps) {
       showsMyLocationButton
     >
       {pins.map((barID) => (
-        <BarMarker key={String(barID)} barID={barID} />
+        <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
       ))}
     </NativeMapView>
   );

@@ -8,6 +8,15 @@ export type BarMapProps = {
   onRegionChange: (region: Region) => void;
   /** The pinned bars, one marker each, in this order. */
   pins: readonly number[];
+  /** The chosen game, so that a bar's callout can speak of it. */
+  gameID?: number;
+};
+
+/** One bar's marker, on phones and on the web alike. */
+export type BarMarkerProps = {
+  barID: number;
+  /** The chosen game, handed on to the callout. */
+  gameID?: number;
 };
 
 /** The marker pin colour on both platforms. */

@@ -2,13 +2,13 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { MapContainer, TileLayer } from 'react-leaflet';
 import { StyleSheet, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
+import { LeafletMapContext } from '@/map/mapView/leaflet/leafletMapContext';
 import { MyLocationButton } from '@/map/mapView/leaflet/MyLocationButton';
-import { RegionSync } from '@/map/mapView/leaflet/RegionSync';
+import { useRegionSync } from '@/map/mapView/leaflet/useRegionSync';
 import { mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
@@ -20,8 +20,12 @@ const TILE_URL =
 const TILE_ATTRIBUTION =
   process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
 
+/** Leaflet wants a zoom before its first placement; the held region replaces it at once. */
+const FIRST_ZOOM = 13;
+
 /** The web map: Leaflet, keeping the phones' props and map handle. */
-export function LeafletMap({ region, onRegionChange, pins }: BarMapProps) {
+export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps) {
+  const container = useRef<HTMLDivElement>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const pinsRef = useRef(pins);
   // Before the root's fit, which runs in a later effect of the same commit.
@@ -29,11 +33,34 @@ export function LeafletMap({ region, onRegionChange, pins }: BarMapProps) {
     pinsRef.current = pins;
   }, [pins]);
 
+  const firstCenter = useRef<L.LatLngTuple>([region.latitude, region.longitude]);
+  useEffect(() => {
+    if (!container.current) return;
+    const created = L.map(container.current, {
+      center: firstCenter.current,
+      zoom: FIRST_ZOOM,
+      zoomSnap: 0,
+      zoomControl: false,
+    });
+    L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
+    setMap(created);
+    return () => {
+      // Leaflet ends a zoom animation from a timer that throws once the map is removed (an open
+      // Leaflet bug), so a screen switch right after a fit finishes the zoom before removal.
+      const zoom = created as unknown as {
+        _animatingZoom?: boolean;
+        _onZoomTransitionEnd?: () => void;
+      };
+      if (zoom._animatingZoom) zoom._onZoomTransitionEnd?.();
+      created.stop();
+      created.remove();
+    };
+  }, []);
+
+  useRegionSync(map, region, onRegionChange);
+
   useEffect(() => {
     if (!map) return;
-    const container = map.getContainer();
-    container.setAttribute('role', 'region');
-    container.setAttribute('aria-label', 'Map');
     mapHandle.current = {
       fitToElements: ({ animated }) => {
         const points = pinsRef.current.flatMap((barID) => {
@@ -52,33 +79,16 @@ export function LeafletMap({ region, onRegionChange, pins }: BarMapProps) {
     };
     return () => {
       mapHandle.current = null;
-      // Leaflet ends a zoom animation from a timer that throws once the map is removed (an open
-      // Leaflet bug), so a screen switch right after a fit finishes the zoom before removal.
-      const zoom = map as unknown as {
-        _animatingZoom?: boolean;
-        _onZoomTransitionEnd?: () => void;
-      };
-      if (zoom._animatingZoom) zoom._onZoomTransitionEnd?.();
-      map.stop();
     };
   }, [map]);
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <MapContainer
-        ref={setMap}
-        style={mapStyle}
-        center={[region.latitude, region.longitude]}
-        zoom={13}
-        zoomSnap={0}
-        zoomControl={false}
-      >
-        <TileLayer url={TILE_URL} attribution={TILE_ATTRIBUTION} />
-        <RegionSync region={region} onRegionChange={onRegionChange} />
-        {pins.map((barID) => (
-          <BarMarker key={String(barID)} barID={barID} />
-        ))}
-      </MapContainer>
+      <div ref={container} role="region" aria-label="Map" style={mapStyle} />
+      <LeafletMapContext.Provider value={map}>
+        {map &&
+          pins.map((barID) => <BarMarker key={String(barID)} barID={barID} gameID={gameID} />)}
+      </LeafletMapContext.Provider>
       <MyLocationButton map={map} />
     </View>
   );
