@@ -1,12 +1,13 @@
 import { memo, useCallback } from 'react';
-import { Marker, type MapMarker } from 'react-native-maps';
+import { Callout, Marker, type MapMarker } from 'react-native-maps';
 
 import { barInfoByID } from '@/data/bars';
+import { BarCallout } from '@/map/barCard/BarCallout';
 import { markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, PIN_COLOR } from '@/map/mapView/MapView.types';
 
-/** One bar's pin; it keeps its slot in markersByID filled while it lives. */
-export const BarMarker = memo(function BarMarker({ barID }: BarMarkerProps) {
+/** One bar's pin, its callout drawn by the app; it keeps its slot in markersByID filled while it lives. */
+export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerProps) {
   const bar = barInfoByID[barID];
   const register = useCallback(
     (marker: MapMarker | null) => {
@@ -22,6 +23,12 @@ export const BarMarker = memo(function BarMarker({ barID }: BarMarkerProps) {
       title={bar.name}
       coordinate={bar.coordinates}
       pinColor={PIN_COLOR}
-    />
+    >
+      {/* A press inside reaches a control only through CalloutSubview on iOS; Android draws the
+          callout as a still picture, so its controls need the whole-callout press there. */}
+      <Callout>
+        <BarCallout barID={barID} gameID={gameID} />
+      </Callout>
+    </Marker>
   );
 });

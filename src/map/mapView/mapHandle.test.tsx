@@ -1,18 +1,20 @@
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { mapHandle, markersByID, showBarOnMap } from '@/map/mapView/mapHandle';
-import { render } from '@/testing/render';
+import { render, screen } from '@/testing/render';
 
-// The platform map has no Jest renderer: a stand-in marker keeps the ref contract of the real one.
+// The platform map has no Jest renderer: a stand-in marker keeps the ref contract of the real one
+// and draws its callout in place.
 jest.mock('react-native-maps', () => {
   const { Component } = jest.requireActual('react');
-  class Marker extends Component<{ identifier: string }> {
+  class Marker extends Component<{ identifier: string; children?: unknown }> {
     showCallout = jest.fn();
     render() {
-      return null;
+      return this.props.children;
     }
   }
-  return { __esModule: true, default: () => null, Marker };
+  const Callout = ({ children }: { children: unknown }) => children;
+  return { __esModule: true, default: () => null, Marker, Callout };
 });
 
 const handle = { fitToElements: jest.fn(), animateToCoordinate: jest.fn() };
@@ -45,6 +47,11 @@ describe('marker registry', () => {
     expect(markersByID[7]).toBeNull();
     expect(markersByID[12]).toBeNull();
   });
+});
+
+test.each([0, 7, 19])("bar %i's callout shows the bar's name", (barID) => {
+  render(<BarMarker barID={barID} gameID={40} />);
+  expect(screen.getByText(barInfoByID[barID]!.name)).toBeTruthy();
 });
 
 describe('showing a bar on the map', () => {
