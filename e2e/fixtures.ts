@@ -10,6 +10,8 @@ type AppOptions = {
   at?: Date;
   /** Key-value entries stored before the first launch. */
   storage?: Record<string, string>;
+  /** Where the app is served; the test server's own by default. */
+  url?: string;
 };
 
 type Fixtures = {
@@ -41,7 +43,7 @@ export const test = base.extend<Fixtures>({
     void pageErrors;
     // Runs are offline and deterministic: every map tile is one dark square, nothing else leaves the machine.
     await routeOffline(page);
-    await use(async ({ at = PRESEASON, storage } = {}) => {
+    await use(async ({ at = PRESEASON, storage, url = '/' } = {}) => {
       await page.clock.install({ time: at });
       if (storage) {
         await page.addInitScript((entries) => {
@@ -50,7 +52,7 @@ export const test = base.extend<Fixtures>({
           for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
         }, storage);
       }
-      await page.goto('/');
+      await page.goto(url);
       await expect(page.getByPlaceholder('Search For Games...')).toBeVisible();
       return page;
     });

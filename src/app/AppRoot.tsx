@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,14 +10,18 @@ import { SearchPanel } from '@/map/search/SearchPanel';
 import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { colors } from '@/ui/colors';
+import { lazyPart } from '@/ui/lazyPart';
+import { LoadBoundary } from '@/ui/LoadBoundary';
+import { whenIdle } from '@/ui/whenIdle';
 
-// Loaded when first needed, so the map screen starts without the profile's libraries or the
-// first-launch dialog's animation library.
-const ProfileScreen = lazy(() =>
-  import('@/profile/ProfileScreen').then((module) => ({ default: module.ProfileScreen })),
+// Loaded apart, so the map screen starts without the profile's libraries or the first-launch
+// dialog's animation library; fetched once the first screen is up, so that opening them later
+// waits on no network (nor behind bar photos that hold the browser's connections).
+const ProfileScreen = lazyPart(() =>
+  import('@/profile/ProfileScreen').then((module) => module.ProfileScreen),
 );
-const WelcomeDialog = lazy(() =>
-  import('@/map/welcome/WelcomeDialog').then((module) => ({ default: module.WelcomeDialog })),
+const WelcomeDialog = lazyPart(() =>
+  import('@/map/welcome/WelcomeDialog').then((module) => module.WelcomeDialog),
 );
 
 export const INITIAL_REGION: Region = {
@@ -48,6 +52,15 @@ export function AppRoot() {
       live = false;
     };
   }, []);
+
+  useEffect(
+    () =>
+      whenIdle(() => {
+        ProfileScreen.prefetch();
+        WelcomeDialog.prefetch();
+      }),
+    [],
+  );
 
   useEffect(() => {
     if (fitRequest > 0) mapHandle.current?.fitToElements({ animated: true });
@@ -87,12 +100,12 @@ export function AppRoot() {
               gameID={currentGameID}
             />
             {firstTime === true && (
-              <Suspense fallback={null}>
-                <WelcomeDialog
+              <LoadBoundary what="The welcome" style={styles.welcomeFailed}>
+                <WelcomeDialog.View
                   toggleProfileView={toggleProfileView}
                   toggleFirstTime={toggleFirstTime}
                 />
-              </Suspense>
+              </LoadBoundary>
             )}
             <SearchPanel
               updatePins={updatePins}
@@ -103,12 +116,13 @@ export function AppRoot() {
             {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
           </>
         ) : (
-          <Suspense fallback={<View style={styles.loading} />}>
-            <ProfileScreen
+          <LoadBoundary what="The profile">
+            <ProfileScreen.View
+              fallback={<View style={styles.loading} />}
               toggleProfileView={toggleProfileView}
               startingPage={startingProfilePage}
             />
-          </Suspense>
+          </LoadBoundary>
         )}
       </View>
     </SafeAreaProvider>
@@ -118,4 +132,5 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.chrome },
   loading: { flex: 1, backgroundColor: colors.chrome },
+  welcomeFailed: { position: 'absolute', left: 0, right: 0, bottom: 0, flex: 0 },
 });

@@ -2,8 +2,11 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
+import { installChunkLoader } from '@/ui/chunkLoader';
 
 export const APP_NAME = 'Huddlemap';
+
+installChunkLoader();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 

@@ -1,20 +1,25 @@
 // The browser has no platform map: Leaflet stands in. It loads after the first drawing, so the
 // search is usable while the map library arrives.
-import { lazy, Suspense } from 'react';
+// A map that cannot be loaded says so in its place, leaving the search and the bar list over it.
 import { StyleSheet, View } from 'react-native';
 
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
+import { lazyPart } from '@/ui/lazyPart';
+import { LoadBoundary } from '@/ui/LoadBoundary';
 
-const LeafletMap = lazy(() =>
-  import('@/map/mapView/leaflet/LeafletMap').then((module) => ({ default: module.LeafletMap })),
+const LeafletMap = lazyPart(() =>
+  import('@/map/mapView/leaflet/LeafletMap').then((module) => module.LeafletMap),
 );
 
 export function MapView(props: BarMapProps) {
   return (
-    <Suspense fallback={<View style={[StyleSheet.absoluteFill, styles.placeholder]} />}>
-      <LeafletMap {...props} />
-    </Suspense>
+    <LoadBoundary what="The map" style={[StyleSheet.absoluteFill, styles.placeholder]}>
+      <LeafletMap.View
+        fallback={<View style={[StyleSheet.absoluteFill, styles.placeholder]} />}
+        {...props}
+      />
+    </LoadBoundary>
   );
 }
 

@@ -1,0 +1,103 @@
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+import path from 'node:path';
+
+// A real HTTP server over the exported build, for tests whose claim is about the network: each
+// request can be answered, refused (its connection dropped) or left hanging on an open socket.
+
+export type Answer = 'serve' | 'refuse' | 'hang' | 'missing';
+
+type Options = {
+  /** The exported build to serve. */
+  root?: string;
+  /** The sub-path the build is served under, with its slashes: "/sub/". Anything else is 404. */
+  base?: string;
+  /** How to answer a request, by its path below the base; may change during a test. */
+  answer?: (pathname: string) => Answer;
+  /** Extra responses by exact path (the whole URL path), e.g. a page that frames the app. */
+  pages?: Record<string, string>;
+};
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+};
+
+export type StaticServer = {
+  url: string;
+  /** Every request's path, in the order they came. */
+  requests: string[];
+  answer: (pathname: string) => Answer;
+  close: () => Promise<void>;
+};
+
+export async function startStaticServer({
+  root = process.env.E2E_DIST ?? 'dist',
+  base = '/',
+  answer = () => 'serve',
+  pages = {},
+}: Options = {}): Promise<StaticServer> {
+  const sockets = new Set<Socket>();
+  const state: StaticServer = { url: '', requests: [], answer, close: async () => undefined };
+
+  const sendFile = (response: ServerResponse, file: string) => {
+    response.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    createReadStream(file).pipe(response);
+  };
+
+  const server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    state.requests.push(pathname);
+    const page = pages[pathname];
+    if (page !== undefined) {
+      response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+      response.end(page);
+      return;
+    }
+    if (!pathname.startsWith(base)) {
+      response.writeHead(404).end('Not Found');
+      return;
+    }
+    const inside = `/${pathname.slice(base.length)}`;
+    switch (state.answer(inside)) {
+      case 'refuse':
+        request.socket.destroy();
+        return;
+      case 'hang':
+        return;
+      case 'missing':
+        response.writeHead(404).end('Not Found');
+        return;
+    }
+    const file = path.resolve(root, `.${path.posix.normalize(inside)}`);
+    const inRoot = file.startsWith(path.resolve(root) + path.sep);
+    if (inRoot && existsSync(file) && statSync(file).isFile()) return sendFile(response, file);
+    // The app is one page: any other address gets it, as a static host's fallback would.
+    if (path.extname(inside) === '') return sendFile(response, path.resolve(root, 'index.html'));
+    response.writeHead(404).end('Not Found');
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  state.url = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  state.close = () =>
+    new Promise<void>((resolve) => {
+      for (const socket of sockets) socket.destroy();
+      server.close(() => resolve());
+    });
+  return state;
+}

@@ -1,0 +1,100 @@
+import { Text } from 'react-native';
+
+import { act, fireEvent, render, screen } from '@/testing/render';
+import { lazyPart } from '@/ui/lazyPart';
+import { LoadBoundary } from '@/ui/LoadBoundary';
+
+// A part whose code is fetched apart, behind the boundary that offers to load it again.
+
+function Greeting({ name }: { name: string }) {
+  return <Text>{`Hello ${name}`}</Text>;
+}
+
+/** A load that answers from a script: `false` fails, `true` delivers the part. */
+function scriptedLoad(answers: boolean[]) {
+  return jest.fn(() => {
+    const ok = answers.shift();
+    return ok ? Promise.resolve(Greeting) : Promise.reject(new Error('chunk refused'));
+  });
+}
+
+const draw = (part: ReturnType<typeof lazyPart<{ name: string }>>) =>
+  render(
+    <>
+      <Text>Search stays</Text>
+      <LoadBoundary what="The profile">
+        <part.View name="Ann" fallback={<Text>Loading</Text>} />
+      </LoadBoundary>
+    </>,
+  );
+
+beforeEach(() => {
+  // React reports each error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a lazily loaded part', () => {
+  test('draws the fallback, then the part, with its props', async () => {
+    const load = scriptedLoad([true]);
+    draw(lazyPart(load));
+    expect(screen.getByText('Loading')).toBeTruthy();
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed load says so beside the rest of the screen, and Retry loads it again', async () => {
+    const load = scriptedLoad([false, false, true]);
+    draw(lazyPart(load));
+    expect(
+      await screen.findByText(
+        'The profile could not be loaded. Check your connection and try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Search stays')).toBeTruthy();
+
+    // Each Retry asks the loader anew rather than replaying the first refusal.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test('a prefetch keeps what arrived: the part draws at once, with no second load', async () => {
+    const load = scriptedLoad([true]);
+    const part = lazyPart(load);
+    part.prefetch();
+    await act(async () => undefined);
+    draw(part);
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(screen.queryByText('Loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a prefetch that failed is forgotten: drawing the part loads it again', async () => {
+    const load = scriptedLoad([false, true]);
+    const part = lazyPart(load);
+    part.prefetch();
+    await act(async () => undefined);
+    draw(part);
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('two places drawing it while it loads share one load', async () => {
+    const load = scriptedLoad([true]);
+    const part = lazyPart(load);
+    render(
+      <>
+        <part.View name="Ann" />
+        <part.View name="Bo" />
+      </>,
+    );
+    expect(await screen.findByText('Hello Bo')).toBeTruthy();
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});

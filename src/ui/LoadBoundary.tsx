@@ -1,0 +1,75 @@
+import { Component, type ReactNode } from 'react';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { log } from '@/log/log';
+import { colors } from '@/ui/colors';
+
+type Props = {
+  /** What failed, as the start of a sentence: "The map", "The profile". */
+  what: string;
+  /** Where the message sits; it fills its parent by default. */
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+};
+
+/**
+ * Catches a part that could not be loaded or drawn, so the rest of the screen stays, and offers to
+ * try again: Retry draws the part anew, which loads its code again.
+ */
+export class LoadBoundary extends Component<Props, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    log(`${this.props.what} could not be loaded:`, String(error));
+  }
+
+  private retry = () => this.setState({ failed: false });
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={[styles.box, this.props.style]} accessibilityRole="alert">
+        <Text style={styles.message}>
+          {`${this.props.what} could not be loaded. Check your connection and try again.`}
+        </Text>
+        <TouchableOpacity
+          onPress={this.retry}
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>Retry</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: colors.chrome,
+  },
+  message: { color: colors.onChrome, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  button: {
+    backgroundColor: colors.surface,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 4,
+  },
+  buttonText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+});
