@@ -12,7 +12,7 @@ const CHUNK = {
   profile: /^\/_expo\/static\/js\/web\/ProfileScreen-.*\.js$/,
   welcome: /^\/_expo\/static\/js\/web\/WelcomeDialog-.*\.js$/,
 };
-const PHOTO = /^\/photos\//;
+const PHOTO = /\/photos\/[^/]+\.jpg$/;
 
 const failed = (what: string) =>
   `${what} could not be loaded. Check your connection and try again.`;
