@@ -7,6 +7,7 @@ import { log } from '@/log/log';
 import { BarListHeader } from '@/map/barList/BarListHeader';
 import { BarRow } from '@/map/barList/BarRow';
 import { sortByFanRating } from '@/map/barList/sortBars';
+import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 
 export type BarListPanelProps = {
@@ -34,6 +35,9 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
   };
 
   const { bottom } = useSafeAreaInsets();
+  // The map's fit keeps the pins clear of the header and the list.
+  const headerCover = useMapCover();
+  const listCover = useMapCover();
   const [isCollapsed, setIsCollapsed] = useState(false);
   const [{ fanOfHome, sortedBarIDs }, setSort] = useState<SortState>(() => ({
     fanOfHome: true,
@@ -56,16 +60,18 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
     // The bottom inset keeps the header and the last row above a phone's home indicator.
     <View style={[StyleSheet.absoluteFill, { paddingBottom: bottom }]} pointerEvents="box-none">
       <View style={isCollapsed ? styles.openArea : styles.area} pointerEvents="none" />
-      <BarListHeader
-        gameID={gameID}
-        isCollapsed={isCollapsed}
-        fanOfHome={fanOfHome}
-        toggleIsCollapsed={toggleIsCollapsed}
-        setFanOfHome={setFanOfHome}
-        setFanOfAway={setFanOfAway}
-      />
+      <View ref={headerCover}>
+        <BarListHeader
+          gameID={gameID}
+          isCollapsed={isCollapsed}
+          fanOfHome={fanOfHome}
+          toggleIsCollapsed={toggleIsCollapsed}
+          setFanOfHome={setFanOfHome}
+          setFanOfAway={setFanOfAway}
+        />
+      </View>
       {isCollapsed ? null : (
-        <View style={styles.list}>
+        <View ref={listCover} style={styles.list}>
           <FlatList data={sortedBarIDs} keyExtractor={keyOfBar} renderItem={renderBar} />
         </View>
       )}

@@ -6,6 +6,7 @@ import { now } from '@/clock/clock';
 import { gameInfoByID } from '@/data/schedule';
 import { searchTeams } from '@/data/teams';
 import { log } from '@/log/log';
+import { useMapCover } from '@/map/mapView/mapCover';
 import type { Region } from '@/map/mapView/mapHandle';
 import { ImageButton } from '@/map/search/ImageButton';
 import { nearBarIDs } from '@/map/search/nearBars';
@@ -40,6 +41,8 @@ export function SearchPanel({
   const [favoriteTeams, setFavoriteTeams] = useState<readonly number[] | undefined>(undefined);
   const [text, setText] = useState('');
   const insets = useSafeAreaInsets();
+  // The map's fit keeps the pins clear of the search bar.
+  const coverRef = useMapCover();
 
   useEffect(() => {
     let isMounted = true;
@@ -121,7 +124,7 @@ export function SearchPanel({
       style={[styles.panel, { top: 15 + insets.top, bottom: 3 + insets.bottom }]}
       pointerEvents="box-none"
     >
-      <View style={styles.searchRow}>
+      <View ref={coverRef} style={styles.searchRow}>
         <ImageButton
           imageName={isCollapsed ? 'user' : 'back'}
           accessibilityLabel={isCollapsed ? 'Open profile' : 'Close search results'}

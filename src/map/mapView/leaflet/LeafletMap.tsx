@@ -6,10 +6,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
+import { sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { LeafletMapContext } from '@/map/mapView/leaflet/leafletMapContext';
 import { MyLocationButton } from '@/map/mapView/leaflet/MyLocationButton';
 import { useRegionSync } from '@/map/mapView/leaflet/useRegionSync';
-import { mapHandle } from '@/map/mapView/mapHandle';
+import { fitPadding, measureCovers } from '@/map/mapView/mapCover';
+import { type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
 
@@ -61,22 +63,30 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
 
   useEffect(() => {
     if (!map) return;
-    mapHandle.current = {
+    const handle: MapHandle = {
       fitToElements: ({ animated }) => {
         const points = pinsRef.current.flatMap((barID) => {
           const bar = barInfoByID[barID];
           return bar ? [L.latLng(bar.coordinates.latitude, bar.coordinates.longitude)] : [];
         });
         if (points.length === 0) return;
-        map.fitBounds(L.latLngBounds(points), {
-          animate: animated,
-          padding: [40, 40],
-          maxZoom: 16,
+        const bounds = L.latLngBounds(points);
+        // The panels over the map are measured as they stand now, so the fit keeps the pins clear of them.
+        void measureCovers().then((rects) => {
+          if (mapHandle.current !== handle) return;
+          const padding = fitPadding(sizeOf(map), toMapRects(map, rects), spanOf(map, bounds));
+          map.fitBounds(bounds, {
+            animate: animated,
+            paddingTopLeft: [padding.left, padding.top],
+            paddingBottomRight: [padding.right, padding.bottom],
+            maxZoom: 16,
+          });
         });
       },
       animateToCoordinate: ({ latitude, longitude }) =>
         map.panTo([latitude, longitude], { animate: true }),
     };
+    mapHandle.current = handle;
     return () => {
       mapHandle.current = null;
     };

@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { NOT_FIRST_LAUNCH, searchField } from './helpers';
+
+type Box = { x: number; y: number; width: number; height: number };
+
+const pins = (page: Page) => page.locator('[data-bar-id]');
+
+const union = (boxes: Box[]): Box => {
+  const left = Math.min(...boxes.map((b) => b.x));
+  const top = Math.min(...boxes.map((b) => b.y));
+  const right = Math.max(...boxes.map((b) => b.x + b.width));
+  const bottom = Math.max(...boxes.map((b) => b.y + b.height));
+  return { x: left, y: top, width: right - left, height: bottom - top };
+};
+
+const overlaps = (a: Box, b: Box) =>
+  a.x < b.x + b.width && a.x + a.width > b.x && a.y < b.y + b.height && a.y + a.height > b.y;
+
+async function boxOf(page: Page, locator: ReturnType<Page['locator']>): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`no box for ${locator.toString()}`);
+  return box;
+}
+
+/** What the panels hide of the map, as a user sees it: the search bar, and the bar list down to the bottom. */
+async function panelBoxes(page: Page): Promise<Box[]> {
+  const search = union([
+    await boxOf(page, searchField(page)),
+    await boxOf(page, page.getByRole('button', { name: 'Open profile' })),
+  ]);
+  const header = await boxOf(page, page.getByRole('button', { name: 'Collapse bar list' }));
+  const viewport = page.viewportSize()!;
+  const list = { ...header, height: viewport.height - header.y };
+  return [search, list];
+}
+
+/** The pins' boxes once the map has come to rest. */
+async function restingPinBoxes(page: Page): Promise<Box[]> {
+  const read = () =>
+    pins(page).evaluateAll((all) =>
+      all.map((pin) => {
+        const { x, y, width, height } = pin.getBoundingClientRect();
+        return { x, y, width, height };
+      }),
+    );
+  let before = await read();
+  for (;;) {
+    await page.waitForTimeout(300);
+    const now = await read();
+    if (JSON.stringify(now) === JSON.stringify(before)) return now;
+    before = now;
+  }
+}
+
+/** Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned. */
+async function pickGame(page: Page) {
+  await searchField(page).click();
+  await searchField(page).pressSequentially('pa');
+  await page
+    .getByRole('button', { name: / at .*, / })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+  await expect(pins(page)).toHaveCount(20);
+}
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1440, height: 900 },
+];
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`the map at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, timezoneId: 'America/Los_Angeles' });
+
+    test('after a pick every pin stands on screen and clear of the panels', async ({ openApp }) => {
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+      await pickGame(page);
+      const boxes = await restingPinBoxes(page);
+      const panels = await panelBoxes(page);
+      const screen = { x: 0, y: 0, ...viewport };
+      const hidden = boxes.filter(
+        (pin) =>
+          panels.some((panel) => overlaps(pin, panel)) ||
+          pin.x < screen.x ||
+          pin.y < screen.y ||
+          pin.x + pin.width > screen.width ||
+          pin.y + pin.height > screen.height,
+      );
+      expect(hidden).toEqual([]);
+    });
+  });
+}
