@@ -7,11 +7,19 @@ import { parseArgs } from 'node:util';
 
 import { chromium } from '@playwright/test';
 
-import { exportWeb } from './lib/build.mjs';
+import { exportPlatform, exportWeb, hermesBytes } from './lib/build.mjs';
 import { chromiumPath, chromiumVersion } from './lib/chromium.mjs';
-import { lighthouseScores } from './lib/lighthouse.mjs';
+import { lighthouseMedians, lighthouseScores } from './lib/lighthouse.mjs';
 import { searchLookupBench } from './lib/micro.mjs';
-import { machine, median, textTable, rows, writeJson, writeReadmeFigures } from './lib/report.mjs';
+import {
+  loadAverage,
+  machine,
+  median,
+  rows,
+  textTable,
+  writeJson,
+  writeReadmeFigures,
+} from './lib/report.mjs';
 import { LAUNCH_OPTIONS, runApp, runBaseline } from './lib/scenarios.mjs';
 import { serveDir, TILE_ROUTE } from './lib/serve.mjs';
 import { darkTilePng } from './lib/tile.mjs';
@@ -24,29 +32,55 @@ const FIGURES = [
   'jsGzip',
   'visibleMs',
   'keystrokeMs',
+  'keystrokeLogosMs',
   'keystrokeEventTimingMs',
+  'profileMs',
   'scheduleMs',
+  'scheduleMountMs',
+  'scheduleItemsMs',
   'heapBytes',
 ];
+const NATIVE_PLATFORMS = ['ios', 'android'];
 
 const { values: options } = parseArgs({
   options: {
     runs: { type: 'string', default: '7' },
     'no-lighthouse': { type: 'boolean', default: false },
+    'lighthouse-runs': { type: 'string', default: '3' },
+    'no-native': { type: 'boolean', default: false },
+    'max-load': { type: 'string' },
     keep: { type: 'boolean', default: false },
     help: { type: 'boolean', short: 'h', default: false },
   },
 });
 if (options.help) {
-  console.log(`npm run bench [-- --runs N] [--no-lighthouse] [--keep]
-  --runs N          app and baseline runs, alternating (default 7)
-  --no-lighthouse   skip the Lighthouse audit
-  --keep            keep the temporary builds and logs`);
+  console.log(`npm run bench [-- --runs N] [--no-lighthouse] [--lighthouse-runs N] [--no-native]
+                 [--max-load L] [--keep]
+  --runs N             app and baseline runs, alternating (default 7)
+  --no-lighthouse      skip the Lighthouse audits
+  --lighthouse-runs N  Lighthouse audits per side, medians reported (default 3)
+  --no-native          skip the iOS and Android exports (Hermes bundle sizes)
+  --max-load L         the 1-minute load average above which no ratios are reported
+                       (default: a quarter of the cores)
+  --keep               keep the temporary builds and logs`);
   process.exit(0);
 }
-const runs = Number(options.runs);
-if (!Number.isInteger(runs) || runs < 1) {
-  console.error(`--runs wants a whole number of at least 1, not "${options.runs}"`);
+const wholeNumber = (name) => {
+  const value = Number(options[name]);
+  if (!Number.isInteger(value) || value < 1) {
+    console.error(`--${name} wants a whole number of at least 1, not "${options[name]}"`);
+    process.exit(2);
+  }
+  return value;
+};
+const runs = wholeNumber('runs');
+const lighthouseRuns = wholeNumber('lighthouse-runs');
+// A busy machine stretches the app's longer tasks more than the blank app's short ones, so ratios
+// measured under load say little; the figures are still printed, the ratios are not.
+const maxLoad =
+  options['max-load'] === undefined ? os.cpus().length / 4 : Number(options['max-load']);
+if (!Number.isFinite(maxLoad) || maxLoad <= 0) {
+  console.error(`--max-load wants a positive number, not "${options['max-load']}"`);
   process.exit(2);
 }
 
@@ -60,6 +94,7 @@ async function main() {
   const executable = chromiumPath();
   const tile = darkTilePng();
   const notes = [];
+  const loads = [{ at: 'start', ...loadAverage() }];
 
   say(`building the app and the baseline for the web (${workDir}) ...`);
   const appDist = path.join(workDir, 'app');
@@ -80,6 +115,35 @@ async function main() {
     name: 'baseline',
   });
   say(`  built in ${appBuild.seconds.toFixed(0)} s and ${baseBuild.seconds.toFixed(0)} s`);
+
+  // Phones run Hermes bytecode: its size is what a phone downloads and maps at start.
+  const hermes = { app: {}, baseline: {} };
+  if (!options['no-native']) {
+    for (const platform of NATIVE_PLATFORMS) {
+      say(`exporting both for ${platform} (Hermes bytecode) ...`);
+      for (const [side, cwd] of [
+        ['app', repoRoot],
+        ['baseline', path.join(benchDir, 'baseline')],
+      ]) {
+        const outDir = path.join(workDir, `${side}-${platform}`);
+        try {
+          await exportPlatform({
+            repoRoot,
+            cwd,
+            outDir,
+            workDir,
+            name: `${side}-${platform}`,
+            platform,
+          });
+          hermes[side][platform] = hermesBytes(outDir, platform);
+        } catch (error) {
+          notes.push(
+            `${side} ${platform} export: ${String(error.message ?? error).split('\n')[0]}`,
+          );
+        }
+      }
+    }
+  }
   for (const dist of [appDist, baseDist]) writeFileSync(path.join(dist, TILE_FILE), tile);
 
   const appServer = await serveDir(repoRoot, appDist, TILE_FILE);
@@ -108,7 +172,8 @@ async function main() {
         missed.set(key, seen);
       }
     }
-    say(`  run ${i}/${runs} done`);
+    loads.push({ at: `run ${i}`, ...loadAverage() });
+    say(`  run ${i}/${runs} done (load average ${loads.at(-1).one.toFixed(2)})`);
   }
   for (const { line, count } of missed.values()) notes.push(`${line} (${count} of ${runs} runs)`);
   await browser.close();
@@ -117,11 +182,17 @@ async function main() {
   let lighthouse = null;
   let baselineLighthouse = null;
   if (!options['no-lighthouse']) {
-    say('Lighthouse on the app and the baseline ...');
+    say(`Lighthouse on the app and the baseline, ${lighthouseRuns} times each ...`);
     try {
-      lighthouse = await lighthouseScores(`${appServer.url}/`, executable, workDir);
-      // The same audit of a blank app shows what this machine and Lighthouse's throttling allow.
-      baselineLighthouse = await lighthouseScores(`${baseServer.url}/`, executable, workDir);
+      const audits = { app: [], baseline: [] };
+      for (let i = 0; i < lighthouseRuns; i++) {
+        // Alternating again; the blank app's audit shows what this machine and the throttling allow.
+        audits.app.push(await lighthouseScores(`${appServer.url}/`, executable, workDir));
+        audits.baseline.push(await lighthouseScores(`${baseServer.url}/`, executable, workDir));
+        loads.push({ at: `lighthouse ${i + 1}`, ...loadAverage() });
+      }
+      lighthouse = lighthouseMedians(audits.app);
+      baselineLighthouse = lighthouseMedians(audits.baseline);
     } catch (error) {
       notes.push(`lighthouse: ${String(error.message ?? error).split('\n')[0]}`);
     }
@@ -138,9 +209,19 @@ async function main() {
 
   const medians = (side) =>
     Object.fromEntries(FIGURES.map((key) => [key, median(samples[side].map((s) => s[key]))]));
+  loads.push({ at: 'end', ...loadAverage() });
+  const highestLoad = Math.max(...loads.map((load) => load.one));
+  const ratiosRefused = highestLoad > maxLoad;
+  if (ratiosRefused) {
+    notes.push(
+      `ratios left out: the 1-minute load average reached ${highestLoad.toFixed(2)}, above ${maxLoad}`,
+    );
+  }
   const result = {
     runs,
     machine: machine(chromiumVersion(executable)),
+    load: { maxLoad, highest: highestLoad, ratiosRefused, samples: loads },
+    hermes,
     app: medians('app'),
     baseline: medians('baseline'),
     micro,
@@ -160,7 +241,11 @@ async function main() {
   console.log(`\nHuddlemap web build against a blank Expo app: median of ${runs} runs each`);
   console.log(
     `${result.machine.cpu}, ${result.machine.cores} cores, ${result.machine.memoryGiB} GiB, ` +
-      `Node ${result.machine.node}, ${result.machine.chromium}\n`,
+      `Node ${result.machine.node}, ${result.machine.chromium}`,
+  );
+  console.log(
+    `1-minute load average from ${loads[0].one.toFixed(2)} to ${highestLoad.toFixed(2)} at most` +
+      ` (ratios ${ratiosRefused ? 'left out' : 'reported'} at or below ${maxLoad})\n`,
   );
   console.log(textTable(table));
   if (micro) {

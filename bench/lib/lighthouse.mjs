@@ -95,3 +95,30 @@ export async function lighthouseScores(url, executable, workDir) {
     await chromium.stop();
   }
 }
+
+/**
+ * The medians of several audits of one page: each score and metric on its own, the audits below full
+ * marks in any of them, and every run's scores.
+ */
+export function lighthouseMedians(audits) {
+  const middle = (values) => {
+    const present = values.filter((v) => typeof v === 'number').sort((a, b) => a - b);
+    if (present.length === 0) return null;
+    const mid = present.length >> 1;
+    return present.length % 2 ? present[mid] : (present[mid - 1] + present[mid]) / 2;
+  };
+  const pick = (field) =>
+    Object.fromEntries(
+      Object.keys(audits[0][field]).map((id) => [id, middle(audits.map((a) => a[field][id]))]),
+    );
+  return {
+    runs: audits.length,
+    scores: pick('scores'),
+    metrics: pick('metrics'),
+    failingAudits: Object.fromEntries(
+      CATEGORIES.map((id) => [id, [...new Set(audits.flatMap((a) => a.failingAudits[id]))]]),
+    ),
+    each: audits.map((a) => ({ scores: a.scores, metrics: a.metrics })),
+    warnings: [...new Set(audits.flatMap((a) => a.warnings))],
+  };
+}

@@ -1,10 +1,11 @@
 /**
  * Runs in the page before any of its scripts (an init script added before Playwright's clock), so it
  * keeps the real clock, frame callback and event time stamps that the fake clock replaces.
- * `window.__bench.arm(id, probe, arg, startEvent)` records, under results[id]: `start` (the time stamp
- * of the first `startEvent`, or 0 = navigation start), `found` (the first DOM change after it that makes
- * the probe true) and `painted` (just after the next frame that shows it), all on the page's real
- * performance timeline.
+ * `window.__bench.arm(id, probe, arg, startEvent, timerMs)` records, under results[id]: `start` (the
+ * time stamp of the first `startEvent`, or 0 = navigation start), `found` (the first DOM change after
+ * it that makes the probe true), `painted` (just after the next frame that shows it) and, with
+ * `timerMs`, `timerFired` (when the page's first timer of that delay set after arming ran its
+ * callback), all on the page's real performance timeline.
  */
 export function instrumentPage({ seed, armAtStart }) {
   const clockWasFirst =
@@ -36,6 +37,15 @@ export function instrumentPage({ seed, armAtStart }) {
       pattern.test(element.getAttribute('aria-label')),
     );
   const GAME_ROW = / at .+, /;
+  const inViewport = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < innerWidth;
+  };
+  // A logo counts once its image has arrived and decoded: an <img> that is complete with a size.
+  const imagesReady = (element) => {
+    const images = Array.from(element.querySelectorAll('img'));
+    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+  };
   const AGENDA_ENTRY = /^Open .+ game$| at .+, /;
   // Only elements that were not there when the probe was armed count: the screen being left may
   // still show rows of the same kind until the change has been drawn.
@@ -54,6 +64,18 @@ export function instrumentPage({ seed, armAtStart }) {
       ),
     text: (text) => () => isShown(findText(text)),
     gameRows: () => newLabelled(GAME_ROW),
+    // The new rows that fit on the screen, each with its team logos loaded.
+    gameRowsWithLogos: () => {
+      const before = new Set(labelled(GAME_ROW));
+      return () => {
+        const rows = labelled(GAME_ROW).filter(
+          (element) => !before.has(element) && isShown(element) && inViewport(element),
+        );
+        return rows.length > 0 && rows.every(imagesReady);
+      };
+    },
+    // A new element of the given accessible name, drawn.
+    named: (name) => newLabelled({ test: (label) => label === name }),
     agendaDays: () => {
       const entries = newLabelled(AGENDA_ENTRY);
       return () => isShown(findText('No NFL Games')) || entries();
@@ -77,9 +99,28 @@ export function instrumentPage({ seed, armAtStart }) {
   }
 
   const results = {};
-  const arm = (id, probe, arg, startEvent) => {
-    const record = { start: startEvent ? null : 0, found: null, painted: null };
+  const arm = (id, probe, arg, startEvent, timerMs) => {
+    const record = { start: startEvent ? null : 0, found: null, painted: null, timerFired: null };
     results[id] = record;
+    if (timerMs != null) {
+      // Wraps whatever setTimeout the page has now (Playwright's clock's, by this time) once.
+      const original = window.setTimeout;
+      window.setTimeout = function (callback, delay, ...rest) {
+        if (delay !== timerMs || typeof callback !== 'function') {
+          return original.call(this, callback, delay, ...rest);
+        }
+        window.setTimeout = original;
+        return original.call(
+          this,
+          (...args) => {
+            record.timerFired = now();
+            return callback(...args);
+          },
+          delay,
+          ...rest,
+        );
+      };
+    }
     let done = false;
     const test = probes[probe](arg);
     const check = () => {

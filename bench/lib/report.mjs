@@ -9,6 +9,12 @@ export const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
+/** The machine's load averages over 1, 5 and 15 minutes. */
+export function loadAverage() {
+  const [one, five, fifteen] = os.loadavg().map((value) => Math.round(value * 100) / 100);
+  return { one, five, fifteen };
+}
+
 export function machine(chromium) {
   const cpus = os.cpus();
   return {
@@ -26,11 +32,14 @@ const kib = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1024).toFixed(1)} Ki
 const mib = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(2)} MiB`);
 const ms = (value) => (value == null ? 'n/a' : `${value.toFixed(1)} ms`);
 const ns = (value) => (value == null ? 'n/a' : `${value.toFixed(1)} ns`);
-const ratio = (a, b) => (a == null || b == null || b === 0 ? 'n/a' : `${(a / b).toFixed(2)}×`);
+const mb = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1e6).toFixed(2)} MB`);
 
 /** The figures as rows: what, the app's median, the baseline's median, the ratio. */
 export function rows(result) {
-  const { app, baseline, micro, lighthouse, baselineLighthouse } = result;
+  const { app, baseline, micro, lighthouse, baselineLighthouse, hermes } = result;
+  const refused = result.load?.ratiosRefused;
+  const ratio = (a, b) =>
+    a == null || b == null || b === 0 ? 'n/a' : refused ? 'load' : `${(a / b).toFixed(2)}×`;
   const row = (label, format, key, against = 'the baseline') => [
     label,
     format(app[key]),
@@ -42,12 +51,15 @@ export function rows(result) {
     row('1. JS before the search field is drawn, gzip', kib, 'jsGzip'),
     row('2. Navigation start → search field drawn (baseline: its text)', ms, 'visibleMs'),
     row('3. Keystroke "p" → result rows drawn (baseline: press → text redrawn)', ms, 'keystrokeMs'),
+    row('3. Keystroke "p" → the rows on screen drawn with their logos', ms, 'keystrokeLogosMs'),
     row(
       '3. the same, slowest Event Timing entry (≥ 16 ms, 8 ms steps)',
       ms,
       'keystrokeEventTimingMs',
     ),
     row('4. Schedule tab chosen → days drawn, less the 1000 ms timer', ms, 'scheduleMs', null),
+    row('4. the same: tab chosen → month title drawn (mount)', ms, 'scheduleMountMs', null),
+    row('4. the same: timer fired → days drawn (items to days)', ms, 'scheduleItemsMs', null),
     row('5. JS heap after the tour, after GC (baseline: after load and press)', mib, 'heapBytes'),
   ];
   if (micro) {
@@ -67,11 +79,20 @@ export function rows(result) {
           .join(' / ')
       : 'n/a';
   table.push([
-    '7. Lighthouse (mobile): performance / accessibility / best practices',
+    `7. Lighthouse (mobile, median of ${lighthouse?.runs ?? 0}): performance / accessibility / best practices`,
     scores(lighthouse),
     baselineLighthouse ? scores(baselineLighthouse) : '—',
     '—',
   ]);
+  table.push(row('8. "Open profile" pressed → profile tab bar drawn', ms, 'profileMs', null));
+  for (const platform of ['ios', 'android']) {
+    table.push([
+      `9. Hermes bundle for ${platform === 'ios' ? 'iOS' : 'Android'}`,
+      mb(hermes?.app?.[platform]),
+      mb(hermes?.baseline?.[platform]),
+      ratio(hermes?.app?.[platform], hermes?.baseline?.[platform]),
+    ]);
+  }
   return table;
 }
 
@@ -132,7 +153,9 @@ export async function writeReadmeFigures(file, result) {
     START,
     '',
     `${result.runs} runs each, ${m.date.slice(0, 10)}, on ${m.cpu} (${m.cores} cores, ${m.memoryGiB} GiB), ` +
-      `${m.os}, Node ${m.node}, ${m.chromium}.`,
+      `${m.os}, Node ${m.node}, ${m.chromium}; 1-minute load average ` +
+      `${result.load.samples[0].one.toFixed(2)} at the start, ${result.load.highest.toFixed(2)} at most` +
+      (result.load.ratiosRefused ? ` (above ${result.load.maxLoad}: ratios left out).` : '.'),
     '',
     markdownTable(rows(result)) + notes,
     '',

@@ -7,6 +7,8 @@ export const BASELINE_TEXT = 'Hello';
 /** Inside the 2017 season, before its first game: typing a team lists its games. */
 export const SEASON_CLOCK = new Date('2017-09-01T12:00:00');
 const SCHEDULE_TIMER_MS = 1000;
+/** The month of the agenda's first selected day, as its title reads. */
+const SCHEDULE_MONTH = 'December 2017';
 // A stored first-launch marker keeps the welcome dialog from covering the map screen.
 const STORAGE_SEED = { firstTime: 'firstTimeMarker' };
 const GAME_ROW = / at .+, /;
@@ -129,16 +131,22 @@ export async function runApp(browser, url, tile, knownMissing) {
     const typed = await step('keystroke', 5000, async (t) => {
       await field.click({ timeout: t });
       await sleep(300);
-      await page.evaluate(() => window.__bench.arm('keystroke', 'gameRows', null, 'keydown'));
+      await page.evaluate(() => {
+        window.__bench.arm('keystroke', 'gameRows', null, 'keydown');
+        window.__bench.arm('logos', 'gameRowsWithLogos', null, 'keydown');
+      });
       await page.keyboard.press('p');
       const record = await painted(page, 'keystroke', t);
+      const logos = await painted(page, 'logos', t);
       return {
         ms: tenth(record.painted - record.start),
+        logosMs: tenth(logos.painted - logos.start),
         eventMs: await slowestEvent(page, record.start, record.painted),
       };
     });
     if (typed.ok) {
       figures.keystrokeMs = typed.value.ms;
+      figures.keystrokeLogosMs = typed.value.logosMs;
       figures.keystrokeEventTimingMs = typed.value.eventMs;
     }
     tour.push(typed.ok);
@@ -172,19 +180,38 @@ export async function runApp(browser, url, tile, knownMissing) {
     const profile = await step('profile', 8000, async (t) => {
       const close = page.getByRole('button', { name: 'Close search results' });
       if (await close.isVisible()) await close.click({ timeout: t });
+      await page.evaluate(() => window.__bench.arm('profile', 'named', 'Schedule', 'pointerup'));
       await page.getByRole('button', { name: 'Open profile' }).click({ timeout: t });
-      await page.getByRole('tab', { name: 'Schedule' }).waitFor({ timeout: t });
+      const record = await painted(page, 'profile', t);
       await sleep(300);
+      return tenth(record.painted - record.start);
     });
+    if (profile.ok) figures.profileMs = profile.value;
     tour.push(profile.ok);
 
     const schedule = await step('schedule tab', 5000, async (t) => {
-      await page.evaluate(() => window.__bench.arm('schedule', 'agendaDays', null, 'pointerup'));
+      await page.evaluate(
+        ([timer, month]) => {
+          window.__bench.arm('schedule', 'agendaDays', null, 'pointerup', timer);
+          window.__bench.arm('scheduleMount', 'text', month, 'pointerup');
+        },
+        [SCHEDULE_TIMER_MS, SCHEDULE_MONTH],
+      );
       await page.getByRole('tab', { name: 'Schedule' }).click({ timeout: t });
       const record = await painted(page, 'schedule', t + SCHEDULE_TIMER_MS);
-      return tenth(record.painted - record.start - SCHEDULE_TIMER_MS);
+      // The month's title is what shows first; a build without one gives no mount figure.
+      const mount = await painted(page, 'scheduleMount', 200).catch(() => null);
+      return {
+        total: tenth(record.painted - record.start - SCHEDULE_TIMER_MS),
+        mount: mount && mount.painted < record.painted ? tenth(mount.painted - mount.start) : null,
+        itemsToDays: record.timerFired == null ? null : tenth(record.painted - record.timerFired),
+      };
     });
-    if (schedule.ok) figures.scheduleMs = schedule.value;
+    if (schedule.ok) {
+      figures.scheduleMs = schedule.value.total;
+      figures.scheduleMountMs = schedule.value.mount;
+      figures.scheduleItemsMs = schedule.value.itemsToDays;
+    }
     tour.push(schedule.ok);
 
     const otherTabs = [
@@ -245,6 +272,8 @@ export async function runBaseline(browser, url, tile, knownMissing) {
     });
     if (press.ok) {
       figures.keystrokeMs = press.value.ms;
+      // The blank app has no images: its press is what the logos' figure is held against too.
+      figures.keystrokeLogosMs = press.value.ms;
       figures.keystrokeEventTimingMs = press.value.eventMs;
     }
     const heap = await step('baseline heap', 10_000, () => heapAfterGC(cdp));
