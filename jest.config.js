@@ -5,7 +5,7 @@ module.exports = {
   // clone in CI) that alone can take several seconds.
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/.tmp/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // React Native, Expo and their libraries ship untranspiled code (every react-native-* package included).
   transformIgnorePatterns: ['node_modules/(?!(react-native|@react-native|expo|@expo/))'],

@@ -269,3 +269,97 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
     });
   });
 }
+
+test.describe('profile tab bar and agenda header', () => {
+  /** The colour of a tab's label and of its icon glyph, as drawn. */
+  const tabColours = (page: Page, name: string) =>
+    page.getByRole('tab', { name }).evaluate((tab) =>
+      Array.from(tab.querySelectorAll('div[dir="auto"], div'))
+        .filter((el) => el.children.length === 0 && el.textContent)
+        .map((el) => getComputedStyle(el).color),
+    );
+
+  test('the active tab alone is lit; at 320 px every label shows whole', async ({
+    openApp,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openApp({ storage: NOT_FIRST_LAUNCH });
+    await openProfile(page);
+    const lit = 'rgb(0, 153, 255)';
+    for (const active of ['RSVPs', 'Schedule']) {
+      await chooseTab(page, active);
+      for (const name of ['RSVPs', 'Favorite Teams', 'Schedule', 'Fan Distribution']) {
+        const colours = await tabColours(page, name);
+        // The icon glyph and the label, both lit or both dimmed.
+        expect(colours).toHaveLength(2);
+        for (const colour of colours) {
+          if (name === active) expect(colour).toBe(lit);
+          else expect(colour).not.toBe(lit);
+        }
+      }
+    }
+    for (const name of ['Favorite Teams', 'Fan Distribution']) {
+      const label = page.getByRole('tab', { name }).getByText(name, { exact: true });
+      const cut = await label.evaluate(
+        (el) => el.scrollWidth > el.clientWidth || el.scrollHeight > el.clientHeight,
+      );
+      expect(cut, `${name} is cut`).toBe(false);
+    }
+  });
+
+  test('the agenda names its month; a mouse drag on the knob opens the month without errors', async ({
+    openApp,
+    page,
+    pageErrors,
+  }) => {
+    await openApp({ storage: NOT_FIRST_LAUNCH });
+    await openProfile(page);
+    await chooseTab(page, 'Schedule');
+    await expect(page.getByRole('heading', { name: 'December 2017' })).toBeVisible();
+    await expect(page.getByText('No NFL Games').first()).toBeVisible();
+
+    const knob = page.getByRole('button', { name: 'Show month calendar' });
+    const box = (await knob.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + 200, { steps: 12 });
+    await page.mouse.up();
+    await expect(page.getByRole('button', { name: 'Hide month calendar' })).toBeVisible();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+
+    // A day of the opened month becomes the selected day, and the month closes again.
+    await page.getByText('2', { exact: true }).last().click();
+    await expect(page.getByRole('heading', { name: 'January 2018' })).toBeVisible();
+    await expect(page.getByText('Tue', { exact: true }).first()).toBeVisible();
+
+    // A click opens and closes it once each.
+    await page.getByRole('button', { name: 'Show month calendar' }).click();
+    await expect(page.getByRole('button', { name: 'Hide month calendar' })).toBeVisible();
+    await page.getByRole('button', { name: 'Hide month calendar' }).click();
+    await expect(page.getByRole('button', { name: 'Show month calendar' })).toBeVisible();
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the closed month is out of the tab order: Tab goes from the knob to the list and the tab bar', async ({
+    openApp,
+    page,
+  }) => {
+    await openApp({ storage: NOT_FIRST_LAUNCH });
+    await openProfile(page);
+    await chooseTab(page, 'Schedule');
+    await expect(page.getByText('No NFL Games').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back to map' }).focus();
+    // Past the knob, only the New Year teasers stand before the tab bar: no day of the month.
+    const names: string[] = [];
+    while (names.length < 8 && names.at(-1) !== 'RSVPs') {
+      await page.keyboard.press('Tab');
+      names.push(
+        await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
+      );
+    }
+    expect(names[0]).toBe('Show month calendar');
+    expect(names.at(-1)).toBe('RSVPs');
+    for (const name of names.slice(1, -1)) expect(name).toMatch(/^Open \d+:\d\d game$/);
+  });
+});

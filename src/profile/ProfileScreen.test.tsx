@@ -51,7 +51,7 @@ test('the header and the four tabs, in order', async () => {
 test.each([
   [0, 'RSVPs', () => screen.getByText('Your Cheerloft RSVPs')],
   [1, 'Favorite Teams', () => screen.getByRole('checkbox', { name: 'Arizona Cardinals' })],
-  [2, 'Schedule', () => screen.getByText('Fri')],
+  [2, 'Schedule', () => screen.getByRole('header', { name: 'December 2017' })],
   [3, 'Fan Distribution', () => screen.getByLabelText('Search radius')],
 ])('opened on page %i: %s is active and its view shows', async (page, name, view) => {
   await renderScreen(page);

@@ -1,12 +1,12 @@
 import { type ComponentType, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { PaperProvider, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FanDistributionTab } from '@/profile/fanDistribution/FanDistributionTab';
 import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
 import { RsvpTab } from '@/profile/rsvps/RsvpTab';
 import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
+import { TabButton } from '@/profile/TabButton';
 import { profileTabs, type ProfileTabKey, type ToggleProfileView } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
@@ -33,60 +33,47 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
   const ActiveTab = activeTab && tabViews[activeTab.key];
 
   return (
-    // Only the profile draws with the component library, so its provider (and its weight) lives here.
-    <PaperProvider>
-      <View style={styles.screen}>
-        <View style={[styles.headerArea, { paddingTop: insets.top }]}>
-          <View style={styles.header}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Back to map"
-              style={styles.back}
-              onPress={() => toggleProfileView(false)}
-            >
-              {({ pressed }) => (
-                <MaterialIcons
-                  name="keyboard-backspace"
-                  size={28}
-                  color={pressed ? colors.onChromePressed : colors.onChrome}
-                />
-              )}
-            </Pressable>
-            <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
-              Your Cheerloft Profile
-            </Text>
-            <Image source={icons.brand} style={styles.logo} />
-          </View>
-        </View>
-        {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
-        <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
-        <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
-          <View accessibilityRole="tablist" style={styles.tabBar}>
-            {profileTabs.map((tab, index) => (
-              <TouchableRipple
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label}
-                aria-selected={index === tabIndex}
-                rippleColor="rgba(255, 255, 255, 0.5)"
-                borderless
-                style={styles.tab}
-                onPress={() => {
-                  if (index !== tabIndex) setTabIndex(index);
-                }}
-              >
-                <View style={styles.tabContent}>
-                  <MaterialIcons name={tab.icon} size={24} color="#8a8a8a" />
-                  <Text style={styles.tabLabel} numberOfLines={1}>
-                    {tab.label}
-                  </Text>
-                </View>
-              </TouchableRipple>
-            ))}
-          </View>
+    <View style={styles.screen}>
+      <View style={[styles.headerArea, { paddingTop: insets.top }]}>
+        <View style={styles.header}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back to map"
+            style={styles.back}
+            onPress={() => toggleProfileView(false)}
+          >
+            {({ pressed }) => (
+              <MaterialIcons
+                name="keyboard-backspace"
+                size={28}
+                color={pressed ? colors.onChromePressed : colors.onChrome}
+              />
+            )}
+          </Pressable>
+          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+            Your Cheerloft Profile
+          </Text>
+          <Image source={icons.brand} style={styles.logo} />
         </View>
       </View>
-    </PaperProvider>
+      {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
+      <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
+      <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
+        <View accessibilityRole="tablist" style={styles.tabBar}>
+          {profileTabs.map((tab, index) => (
+            <TabButton
+              key={tab.key}
+              label={tab.label}
+              icon={tab.icon}
+              active={index === tabIndex}
+              onPress={() => {
+                if (index !== tabIndex) setTabIndex(index);
+              }}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
   );
 }
 
@@ -106,7 +93,4 @@ const styles = StyleSheet.create({
     }),
   },
   tabBar: { height: 56, flexDirection: 'row' },
-  tab: { flex: 1, overflow: 'hidden' },
-  tabContent: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabLabel: { color: colors.highlight, fontSize: 12 },
 });

@@ -15,6 +15,8 @@ const palette = {
   grey550: '#8a8a8a',
   slateGrey: '#86939e',
   translucentWhite: 'rgba(255,255,255,0.9)',
+  halfWhite: 'rgba(255,255,255,0.5)',
+  slateBlue: '#7a92a5',
 } as const;
 
 /** Colours by role, so a screen says what a colour means rather than which it is. */
@@ -29,6 +31,8 @@ export const colors = {
   onChrome: palette.white,
   /** An icon on a dark bar while it is pressed. */
   onChromePressed: palette.lightBlue,
+  /** A touch spreading over a dark bar. */
+  ripple: palette.halfWhite,
   /** Panels, rows, dialogs and cards. */
   surface: palette.white,
   /** A page behind cards. */
@@ -37,6 +41,8 @@ export const colors = {
   text: palette.black,
   /** Secondary text and inactive icons. */
   textMuted: palette.grey550,
+  /** The agenda's day numbers and weekdays. */
+  agendaDay: palette.slateBlue,
   /** Labels beside a figure. */
   textFaint: palette.grey700,
   /** The search field's icons and placeholder. */

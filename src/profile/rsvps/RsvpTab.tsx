@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
-import { Card } from 'react-native-paper';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RsvpRow } from '@/profile/rsvps/RsvpRow';
 import { type RSVPRecord, UserStore } from '@/store/UserStore';
+import { colors } from '@/ui/colors';
 
 const keyOf = (rsvp: RSVPRecord, index: number) => `${rsvp.gameID}-${rsvp.barID}-${index}`;
 
@@ -22,19 +22,31 @@ export function RsvpTab() {
   }, []);
 
   return (
-    <Card style={styles.card}>
-      <Card.Title title="Your Cheerloft RSVPs" />
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.title}>
+        Your Cheerloft RSVPs
+      </Text>
       <FlatList
         style={styles.list}
         data={rsvps}
         keyExtractor={keyOf}
         renderItem={({ item }) => <RsvpRow rsvpInfo={item} />}
       />
-    </Card>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1 },
+  // A raised white card filling the tab, its title over the list.
+  card: {
+    flex: 1,
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    ...Platform.select({
+      android: { elevation: 1 },
+      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+    }),
+  },
+  title: { color: colors.text, fontSize: 16, paddingHorizontal: 16, paddingVertical: 20 },
   list: { flex: 1 },
 });

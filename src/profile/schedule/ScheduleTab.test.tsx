@@ -1,5 +1,5 @@
 import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
-import { act, renderWithProviders, screen } from '@/testing/render';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
 let log: jest.SpyInstance;
@@ -14,17 +14,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** The agenda's texts from the top down, as they read on screen. */
+/** The agenda's texts from the top down, as they read on screen, after the month's title. */
 const agendaTexts = () =>
-  screen.getAllByText(/./).map((text) => [text.props.children].flat().join(''));
+  screen
+    .getAllByText(/./)
+    .map((text) => [text.props.children].flat().join(''))
+    .slice(1);
 
 const loggedDates = () =>
   log.mock.calls.filter((args) => args.length === 1 && /^\d{4}-\d\d-\d\d$/.test(args[0]));
 
 test('the days arrive one second after the agenda asks, around 2017-12-08', () => {
   renderWithProviders(<ScheduleTab />);
+  expect(screen.getByRole('header', { name: 'December 2017' })).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(999));
   expect(screen.queryByText('No NFL Games')).toBeNull();
+  expect(screen.getByLabelText('Loading the days')).toBeOnTheScreen();
   expect(loggedDates()).toHaveLength(0);
 
   act(() => jest.advanceTimersByTime(1));
@@ -77,4 +82,33 @@ test('a new tab loads its days again from nothing', () => {
   act(() => jest.advanceTimersByTime(1000));
   expect(loggedDates()).toHaveLength(100);
   expect(agendaTexts().slice(0, 3)).toEqual(['8', 'Fri', 'No NFL Games']);
+});
+
+test('the knob opens the month; a chosen day becomes the selected one and loads its window', () => {
+  renderWithProviders(<ScheduleTab />);
+  act(() => jest.advanceTimersByTime(1000));
+  // Closed, the month draws no day buttons at all.
+  expect(screen.queryByText('14')).toBeNull();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Show month calendar' }));
+  expect(screen.getByRole('button', { name: 'Hide month calendar' })).toBeOnTheScreen();
+  log.mockClear();
+  fireEvent.press(screen.getByText('14'));
+
+  expect(screen.getByRole('button', { name: 'Show month calendar' })).toBeOnTheScreen();
+  expect(screen.getByRole('header', { name: 'December 2017' })).toBeOnTheScreen();
+  // Thursday 2017-12-14 heads the list at once: its days are held already.
+  expect(agendaTexts().slice(0, 2)).toEqual(['14', 'Thu']);
+  act(() => jest.advanceTimersByTime(1000));
+  const dates = loggedDates().map(([date]) => date);
+  expect([dates[0], dates[99]]).toEqual(['2017-11-29', '2018-03-08']);
+});
+
+test('a day of another month shows that month and year', () => {
+  renderWithProviders(<ScheduleTab />);
+  fireEvent.press(screen.getByRole('button', { name: 'Show month calendar' }));
+  fireEvent.press(screen.getByLabelText(/^ ?Tuesday 2 January 2018/));
+  expect(screen.getByRole('header', { name: 'January 2018' })).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(1000));
+  expect(agendaTexts().slice(0, 3)).toEqual(['2', 'Tue', 'No NFL Games']);
 });

@@ -1,106 +1,112 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
-  Agenda,
-  type AgendaEntry,
-  type AgendaSchedule,
-  type DateData,
-} from 'react-native-calendars';
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
-import {
-  agendaItemKey,
-  type AgendaItem,
-  type AgendaItems,
-  drawTvNetwork,
-  loadAgendaWindow,
-} from '@/profile/schedule/agendaItems';
-import { ScheduleEntry } from '@/profile/schedule/ScheduleEntry';
+import { AgendaDay } from '@/profile/schedule/AgendaDay';
+import { dayStart, loadedDaysFrom, monthTitle } from '@/profile/schedule/agendaDays';
+import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaItems';
+import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
+import { MonthCalendar } from '@/profile/schedule/MonthCalendar';
 import { colors } from '@/ui/colors';
 
 const SELECTED_DAY = '2017-12-08';
 const LOAD_DELAY_MS = 1000;
+// About a screenful of days draws with the load; the rest follows after that frame.
+const FIRST_DAYS = 6;
 
-const theme = {
-  dotColor: colors.highlight,
-  selectedDayBackgroundColor: colors.highlight,
-  agendaKnobColor: colors.highlight,
-};
+const keyOfDay = (dateText: string) => dateText;
 
-// The calendar library types its entries as its own shape; ours pass through it untouched.
-const asItem = (entry: AgendaEntry) => entry as unknown as AgendaItem;
-
-type AgendaRow = { reservation?: AgendaEntry; date?: { toString(format: string): string } };
-
-const renderItem = (entry: AgendaEntry) => {
-  const item = asItem(entry);
-  return (
-    <ScheduleEntry
-      shouldRender={item.shouldRender}
-      isTop={item.isTop}
-      hID={item.hID}
-      aID={item.aID}
-      date={item.time}
-      time={drawTvNetwork()}
-    />
-  );
-};
-
-const renderEmptyDate = () => (
-  <View style={styles.emptyDate}>
-    <Text style={styles.emptyDateText}>No NFL Games</Text>
-  </View>
-);
-
-const rowHasChanged = () => false;
-
-const keyOfRow = (row: AgendaRow, index: number) =>
-  (row.reservation && agendaItemKey(asItem(row.reservation))) ??
-  `${row.date?.toString('yyyy-MM-dd') ?? 'row'} ${index}`;
-
-/** The season day by day: a calendar over a list of days, filled a second after each request. */
+/**
+ * The season day by day: the selected day's month over a list of days from that day on, filled a
+ * second after each request. The knob opens the month, whose chosen day becomes the selected one.
+ */
 export function ScheduleTab() {
   const [items, setItems] = useState<AgendaItems>({});
+  const [selectedDay, setSelectedDay] = useState(SELECTED_DAY);
+  const [open, setOpen] = useState(false);
   // Loads chain on the latest days held, not on the days held when their timer started.
   const itemsRef = useRef<AgendaItems>({});
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
   const mountedRef = useRef(false);
 
-  useEffect(() => {
-    const timers = timersRef.current;
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-      timers.forEach(clearTimeout);
-      timers.clear();
-    };
-  }, []);
-
-  const loadItems = useCallback((day: DateData) => {
+  const loadItems = useCallback((dateText: string) => {
     const timers = timersRef.current;
     const timer = setTimeout(() => {
       timers.delete(timer);
       if (!mountedRef.current) return;
-      itemsRef.current = loadAgendaWindow(itemsRef.current, day.timestamp);
+      itemsRef.current = loadAgendaWindow(itemsRef.current, dayStart(dateText));
       setItems(itemsRef.current);
     }, LOAD_DELAY_MS);
     timers.add(timer);
   }, []);
 
+  useEffect(() => {
+    const timers = timersRef.current;
+    mountedRef.current = true;
+    loadItems(SELECTED_DAY);
+    return () => {
+      mountedRef.current = false;
+      timers.forEach(clearTimeout);
+      timers.clear();
+    };
+  }, [loadItems]);
+
+  const chooseDay = useCallback(
+    (dateText: string) => {
+      setSelectedDay(dateText);
+      setOpen(false);
+      loadItems(dateText);
+    },
+    [loadItems],
+  );
+
+  const days = useMemo(() => loadedDaysFrom(items, selectedDay), [items, selectedDay]);
+  const renderDay = useCallback<ListRenderItem<string>>(
+    ({ item: dateText }) => <AgendaDay dateText={dateText} entries={items[dateText] ?? []} />,
+    [items],
+  );
+
   return (
-    <Agenda
-      items={items as unknown as AgendaSchedule}
-      selected={SELECTED_DAY}
-      loadItemsForMonth={loadItems}
-      renderItem={renderItem}
-      renderEmptyDate={renderEmptyDate}
-      rowHasChanged={rowHasChanged}
-      reservationsKeyExtractor={keyOfRow}
-      theme={theme}
-    />
+    <View style={styles.tab}>
+      <View style={styles.header}>
+        <Text accessibilityRole="header" style={styles.month}>
+          {monthTitle(selectedDay)}
+        </Text>
+        {/* Drawn only while open: a hidden month would put its day buttons in the tab order. */}
+        {open ? <MonthCalendar selectedDay={selectedDay} onChoose={chooseDay} /> : null}
+        <AgendaKnob open={open} onToggle={setOpen} />
+      </View>
+      {days.length === 0 ? (
+        <ActivityIndicator
+          accessibilityLabel="Loading the days"
+          color={colors.highlight}
+          style={styles.loading}
+        />
+      ) : (
+        <FlatList
+          // A new selected day starts the list over at its top.
+          key={selectedDay}
+          data={days}
+          keyExtractor={keyOfDay}
+          renderItem={renderDay}
+          initialNumToRender={FIRST_DAYS}
+          style={styles.days}
+        />
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  emptyDate: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
-  emptyDateText: { fontStyle: 'italic' },
+  tab: { flex: 1, backgroundColor: colors.page },
+  header: { backgroundColor: colors.surface, paddingTop: 8 },
+  month: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  loading: { marginTop: 80 },
+  days: { flex: 1 },
 });

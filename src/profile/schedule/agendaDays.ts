@@ -1,0 +1,64 @@
+import { gameInfoByID } from '@/data/schedule';
+import type { AgendaItems } from '@/profile/schedule/agendaItems';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+
+const parts = (dateText: string) => dateText.split('-').map((part) => parseInt(part, 10));
+
+/** The start of a date text's day, 00:00 UTC, in ms. Date texts name calendar days, not instants,
+ * so everything here reads them in UTC and means the same in every time zone. */
+export function dayStart(dateText: string): number {
+  const [year = NaN, month = NaN, day = NaN] = parts(dateText);
+  return Date.UTC(year, month - 1, day);
+}
+
+/** "December 2017" for any day of that month. */
+export function monthTitle(dateText: string): string {
+  const [year, month = NaN] = parts(dateText);
+  return `${MONTHS[month - 1] ?? ''} ${year}`;
+}
+
+/** The day of the month and the short weekday name, as the agenda heads a day. */
+export function dayHeading(dateText: string): { day: number; weekday: string } {
+  const start = new Date(dayStart(dateText));
+  return { day: start.getUTCDate(), weekday: WEEKDAYS[start.getUTCDay()] ?? '' };
+}
+
+/** The loaded days from `fromDay` on, in calendar order. */
+export function loadedDaysFrom(items: AgendaItems, fromDay: string): string[] {
+  // Date texts of one form sort as text in calendar order.
+  return Object.keys(items)
+    .filter((dateText) => dateText >= fromDay)
+    .sort();
+}
+
+export type DayMarks = Readonly<Record<string, { marked?: boolean; selected?: boolean }>>;
+
+let seasonMarks: DayMarks | undefined;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Every day of the season with games, marked once from the schedule: what the calendar dots. */
+export function gameDayMarks(): DayMarks {
+  seasonMarks ??= Object.fromEntries(
+    gameInfoByID.map((game) => [
+      `${game.year}-${pad(game.month)}-${pad(game.day)}`,
+      { marked: true },
+    ]),
+  );
+  return seasonMarks;
+}
