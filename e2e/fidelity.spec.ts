@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile } from './helpers';
+import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 
 /** The colour the element paints behind its content, as the browser computes it. */
 const background = (element: Locator) =>
@@ -31,5 +31,46 @@ test.describe('pressed rows', () => {
     await expect.poll(() => background(row)).toBe('rgb(0, 0, 0)');
     await page.mouse.up();
     await expect.poll(() => background(row)).toBe('rgb(255, 255, 255)');
+  });
+});
+
+test.describe('a first run after the season', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+  const TODAY = new Date('2026-12-23T18:00:00Z');
+  const banner = (page: Page) => page.getByText(/^Replay: /);
+
+  test('the search offers a replay; its banner runs on both screens, survives a reload and ends it', async ({
+    openApp,
+    pageErrors,
+  }) => {
+    const page = await openApp({ at: TODAY, storage: NOT_FIRST_LAUNCH });
+    await searchField(page).click();
+    await expect(page.getByText('The 2017 season is over')).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+    await page.getByRole('button', { name: 'Replay the 2017 season' }).click();
+
+    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:00 PM');
+    await expect(page.getByText('The 2017 season is over')).toHaveCount(0);
+    await searchField(page).pressSequentially('pa');
+    await page
+      .getByRole('button', { name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30' })
+      .click();
+    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+
+    await openProfile(page);
+    await expect(banner(page)).toBeVisible();
+    // The replayed clock runs on with the device's.
+    await page.clock.fastForward('02:00');
+    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:02 PM');
+
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+    await expect(banner(page)).toHaveText(/^Replay: Tue, Sep 5, 2017, 12:0[23] PM$/);
+    await page.getByRole('button', { name: 'End replay' }).click();
+    await expect(banner(page)).toHaveCount(0);
+    await searchField(page).click();
+    await expect(page.getByText('The 2017 season is over')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('replayOffset'))).toBe('null');
+    expect(pageErrors).toEqual([]);
   });
 });

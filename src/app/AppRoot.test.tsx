@@ -15,6 +15,8 @@ jest.mock('@/store/UserStore', () => ({
       mockAnswer.current = done;
       return Promise.resolve();
     },
+    // No replay was left running.
+    fetchReplayOffset: () => Promise.resolve(),
   },
 }));
 

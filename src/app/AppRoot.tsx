@@ -12,6 +12,7 @@ import { UserStore } from '@/store/UserStore';
 import { colors } from '@/ui/colors';
 import { lazyPart } from '@/ui/lazyPart';
 import { LoadBoundary } from '@/ui/LoadBoundary';
+import { ReplayFrame } from '@/ui/ReplayFrame';
 import { whenIdle } from '@/ui/whenIdle';
 
 // Loaded apart, so the map screen starts without the profile's libraries or the first-launch
@@ -90,41 +91,43 @@ export function AppRoot() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <StatusBar style="light" />
-      <View style={styles.screen}>
-        {map ? (
-          <>
-            <MapView
-              region={region}
-              onRegionChange={onRegionChange}
-              pins={pins}
-              gameID={currentGameID}
-            />
-            {firstTime === true && (
-              <LoadBoundary what="The welcome" style={styles.welcomeFailed}>
-                <WelcomeDialog.View
-                  toggleProfileView={toggleProfileView}
-                  toggleFirstTime={toggleFirstTime}
-                />
-              </LoadBoundary>
-            )}
-            <SearchPanel
-              updatePins={updatePins}
-              region={region}
-              toggleProfileView={toggleProfileView}
-              hideBarList={hideBarList}
-            />
-            {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
-          </>
-        ) : (
-          <LoadBoundary what="The profile">
-            <ProfileScreen.View
-              fallback={<View style={styles.loading} />}
-              toggleProfileView={toggleProfileView}
-              startingPage={startingProfilePage}
-            />
-          </LoadBoundary>
-        )}
-      </View>
+      <ReplayFrame>
+        <View style={styles.screen}>
+          {map ? (
+            <>
+              <MapView
+                region={region}
+                onRegionChange={onRegionChange}
+                pins={pins}
+                gameID={currentGameID}
+              />
+              {firstTime === true && (
+                <LoadBoundary what="The welcome" style={styles.welcomeFailed}>
+                  <WelcomeDialog.View
+                    toggleProfileView={toggleProfileView}
+                    toggleFirstTime={toggleFirstTime}
+                  />
+                </LoadBoundary>
+              )}
+              <SearchPanel
+                updatePins={updatePins}
+                region={region}
+                toggleProfileView={toggleProfileView}
+                hideBarList={hideBarList}
+              />
+              {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
+            </>
+          ) : (
+            <LoadBoundary what="The profile">
+              <ProfileScreen.View
+                fallback={<View style={styles.loading} />}
+                toggleProfileView={toggleProfileView}
+                startingPage={startingProfilePage}
+              />
+            </LoadBoundary>
+          )}
+        </View>
+      </ReplayFrame>
     </SafeAreaProvider>
   );
 }

@@ -4,7 +4,7 @@ import { now as readClock } from '@/clock/clock';
 import { gameDayStart } from '@/data/schedule';
 import { log } from '@/log/log';
 import { createQueue } from '@/store/queue';
-import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
+import { parseFavoriteTeamArray, parseReplayOffset, parseRSVPArray } from '@/store/storedLists';
 
 export type RSVPRecord = { barID: number; gameID: number };
 
@@ -31,12 +31,17 @@ export interface UserStoreApi {
   hasRSVP(barID: number, gameID: number, done: (isRSVPed: boolean) => void): Promise<void>;
   rsvp(barID: number, gameID: number, isRSVPed: FlagReader, done: () => void): Promise<void>;
   fetchRSVPArray(done: (rsvps: RSVPRecord[]) => void): Promise<void>;
+  /** The stored replay's shift of the clock, or null; nothing is delivered when it cannot be read. */
+  fetchReplayOffset(done: (offsetMs: number | null) => void): Promise<void>;
+  /** Stores a replay's shift of the clock (null: no replay). */
+  saveReplayOffset(offsetMs: number | null): Promise<void>;
 }
 
 const FIRST_TIME = 'firstTime';
 const FIRST_TIME_MARKER = 'firstTimeMarker';
 const FAVORITE_TEAMS = 'favoriteTeamArray';
 const RSVPS = 'rsvpArray';
+const REPLAY_OFFSET = 'replayOffset';
 
 /** Hands results to the caller; a throwing completion must not stop the operation's own writes. */
 type Deliver = (call: () => void) => void;
@@ -263,6 +268,31 @@ export function createUserStore(
         deliver(() => done(kept.map((record) => ({ ...record }))));
         try {
           await kv.setItem(RSVPS, JSON.stringify(kept));
+        } catch (error) {
+          log(error);
+        }
+      }),
+
+    fetchReplayOffset: (done) =>
+      operation(async (deliver) => {
+        let offsetMs: number | null;
+        try {
+          const text = await read(REPLAY_OFFSET);
+          offsetMs = text === null ? null : parseReplayOffset(text);
+        } catch (error) {
+          log('error in fetchReplayOffset: ', error);
+          return;
+        }
+        deliver(() => done(offsetMs));
+      }),
+
+    saveReplayOffset: (offsetMs) =>
+      (offsetMs === null || Number.isInteger(offsetMs)
+        ? undefined
+        : Promise.reject(new RangeError(`no replay offset ${offsetMs}`))) ??
+      operation(async () => {
+        try {
+          await kv.setItem(REPLAY_OFFSET, JSON.stringify(offsetMs));
         } catch (error) {
           log(error);
         }

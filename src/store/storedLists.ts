@@ -37,3 +37,19 @@ export function parseRSVPArray(text: string): RSVPRecord[] {
   // Rebuilt so that every record is written back as {"barID":…,"gameID":…}.
   return parsed.map(({ barID, gameID }) => ({ barID, gameID }));
 }
+
+/** The longest shift a replay may hold: one that still gives a valid date from any device time. */
+const MAX_REPLAY_OFFSET_MS = 100 * 365 * 24 * 60 * 60 * 1000;
+
+/**
+ * Parses the `replayOffset` text: `null` (no replay) or a whole number of milliseconds within a
+ * century either way. Throws for anything else.
+ */
+export function parseReplayOffset(text: string): number | null {
+  const parsed: unknown = JSON.parse(text);
+  if (parsed === null) return null;
+  if (!isIntegerIn(parsed, -MAX_REPLAY_OFFSET_MS, MAX_REPLAY_OFFSET_MS)) {
+    throw new TypeError(`replayOffset is not a number of milliseconds: ${text}`);
+  }
+  return parsed;
+}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { registerSearchField } from '@/map/search/searchFocus';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 
@@ -33,6 +34,7 @@ export function SearchField({
   return (
     <View style={[styles.container, style]}>
       <TextInput
+        ref={registerSearchField}
         value={value}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { now } from '@/clock/clock';
+import { isSeasonOver, startReplay, useClock } from '@/clock/replay';
 import { gameInfoByID } from '@/data/schedule';
 import { searchTeams } from '@/data/teams';
 import { log } from '@/log/log';
@@ -11,6 +11,8 @@ import type { Region } from '@/map/mapView/mapHandle';
 import { ImageButton } from '@/map/search/ImageButton';
 import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
+import { focusSearchField } from '@/map/search/searchFocus';
+import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
 import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
@@ -37,7 +39,9 @@ export function SearchPanel({
   hideBarList,
 }: SearchPanelProps) {
   const [isCollapsed, setIsCollapsed] = useState(true);
-  const [searchGameIDs, setSearchGameIDs] = useState<readonly number[]>([]);
+  // The teams searched for; their upcoming games are read against the clock at each draw, so a
+  // replay that starts or ends changes the list at once.
+  const [searchTeamIDs, setSearchTeamIDs] = useState<readonly number[]>([]);
   const [favoriteTeams, setFavoriteTeams] = useState<readonly number[] | undefined>(undefined);
   const [text, setText] = useState('');
   const insets = useSafeAreaInsets();
@@ -54,8 +58,21 @@ export function SearchPanel({
     };
   }, []);
 
+  const readClock = useClock();
+  const searchGameIDs = useMemo(
+    () => upcomingGameIDs(searchTeamIDs, readClock()),
+    [searchTeamIDs, readClock],
+  );
+  const isOver = isSeasonOver(readClock());
+
   const setSearchResultsFromIDs = (teamIDs: readonly number[]) => {
-    setSearchGameIDs(upcomingGameIDs(teamIDs, now()));
+    setSearchTeamIDs(teamIDs);
+  };
+
+  const replaySeason = () => {
+    startReplay();
+    // The offer has gone; the field takes the focus back for the search that follows.
+    focusSearchField();
   };
 
   const getTeamIDsFromText = (newText: string) => {
@@ -140,7 +157,9 @@ export function SearchPanel({
           style={styles.field}
         />
       </View>
-      {isCollapsed ? null : (
+      {isCollapsed ? null : isOver ? (
+        <SeasonOver onReplay={replaySeason} />
+      ) : (
         <FlatList
           data={searchGameIDs}
           keyExtractor={keyOfGame}

@@ -1,0 +1,41 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+/** Takes the result list's place once no game of the season is left, and offers to replay it. */
+export function SeasonOver({ onReplay }: { onReplay: () => void }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.text} role="heading">
+        The 2017 season is over
+      </Text>
+      <TouchableOpacity
+        onPress={onReplay}
+        accessibilityRole="button"
+        accessibilityLabel="Replay the 2017 season"
+        style={styles.button}
+      >
+        <Text style={styles.buttonText}>Replay the 2017 season</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginTop: 3,
+    padding: 16,
+    borderRadius: 5,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+  },
+  text: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  button: {
+    marginTop: 12,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 4,
+    backgroundColor: colors.chrome,
+  },
+  buttonText: { color: colors.onChrome, fontWeight: 'bold' },
+});

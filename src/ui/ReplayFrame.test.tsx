@@ -1,0 +1,141 @@
+import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setReplayOffset } from '@/clock/clock';
+import { REPLAY_START } from '@/clock/replay';
+import type { Region } from '@/map/mapView/mapHandle';
+import { SearchPanel } from '@/map/search/SearchPanel';
+import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { installFakeUserStore } from '@/testing/fakeUserStore';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { spyOnLog } from '@/testing/spyOnLog';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+import { ReplayFrame, replayedTimeText } from '@/ui/ReplayFrame';
+
+jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
+
+const REGION: Region = {
+  latitude: 37.78825,
+  longitude: -122.4324,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+/** Long after the season: nothing is upcoming. */
+const TODAY = new Date(2026, 11, 23, 10, 30);
+
+const field = () => screen.getByRole('searchbox', { name: 'Search For Games...' });
+const games = () => screen.queryAllByRole('button', { name: / at .*, / });
+const banner = () => screen.queryByText(/^Replay: /);
+
+/** A probe of what the screens below the banner get as their top inset. */
+function TopInset() {
+  return <Text>{`top inset ${useSafeAreaInsets().top}`}</Text>;
+}
+
+/** Lets the queued store operations end (the timers are fake). */
+const settleStore = () => act(() => jest.advanceTimersByTimeAsync(1));
+
+let kv: FakeKeyValueStore;
+let log: jest.SpyInstance;
+
+async function renderApp(stored: Record<string, string> = {}) {
+  kv = installFakeUserStore(stored);
+  renderWithProviders(
+    <ReplayFrame>
+      <TopInset />
+      <SearchPanel
+        region={REGION}
+        updatePins={jest.fn()}
+        toggleProfileView={jest.fn()}
+        hideBarList={jest.fn()}
+      />
+    </ReplayFrame>,
+  );
+  await settleStore();
+}
+
+beforeAll(() => act(() => MaterialIcons.loadFont()));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(TODAY);
+  log = spyOnLog();
+});
+
+afterEach(() => {
+  act(() => setReplayOffset(null));
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('a first run after the season', () => {
+  test('the search says the season is over and replays it from the Tuesday before the first game', async () => {
+    await renderApp();
+    expect(banner()).toBeNull();
+    fireEvent(field(), 'focus');
+    expect(screen.getByText('The 2017 season is over')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'pa');
+    expect(games()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Replay the 2017 season' }));
+    await settleStore();
+    expect(screen.queryByText('The 2017 season is over')).toBeNull();
+    expect(banner()).toHaveTextContent(`Replay: ${replayedTimeText(REPLAY_START)}`);
+    // The results of the text already typed come back at once, from the season's opener on.
+    expect(games()[0]).toHaveProp(
+      'accessibilityLabel',
+      'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+    );
+    // Stored as the shift from the device's time, which lands on the replay's start.
+    const replayedNow = Date.now() + Number(kv.entries.get('replayOffset'));
+    expect(replayedNow - REPLAY_START.getTime()).toBeGreaterThanOrEqual(0);
+    expect(replayedNow - REPLAY_START.getTime()).toBeLessThan(100);
+  });
+
+  test('the replayed clock runs on, and ending the replay gives back the device time', async () => {
+    await renderApp();
+    fireEvent(field(), 'focus');
+    fireEvent.press(screen.getByRole('button', { name: 'Replay the 2017 season' }));
+    await settleStore();
+    act(() => jest.advanceTimersByTime(61 * 60 * 1000));
+    const later = new Date(REPLAY_START.getTime() + 61 * 60 * 1000);
+    expect(banner()).toHaveTextContent(`Replay: ${replayedTimeText(later)}`);
+
+    fireEvent.press(screen.getByRole('button', { name: 'End replay' }));
+    await settleStore();
+    expect(banner()).toBeNull();
+    expect(screen.queryByRole('button', { name: 'End replay' })).toBeNull();
+    expect(screen.getByText('The 2017 season is over')).toBeOnTheScreen();
+    expect(kv.entries.get('replayOffset')).toBe('null');
+  });
+
+  test('a stored replay is picked up at launch, and the banner takes the top inset', async () => {
+    const offset = new Date(2017, 9, 1, 9, 15).getTime() - TODAY.getTime();
+    await renderApp({ replayOffset: String(offset) });
+    expect(banner()).toHaveTextContent(`Replay: ${replayedTimeText(new Date(2017, 9, 1, 9, 15))}`);
+    expect(screen.getByText('top inset 0')).toBeOnTheScreen();
+    fireEvent(field(), 'focus');
+    expect(screen.queryByText('The 2017 season is over')).toBeNull();
+  });
+
+  test.each(['soon', '1.5', '{"offset":1}', ''])(
+    'a stored replay of %p is not one: the device time rules',
+    async (text) => {
+      await renderApp({ replayOffset: text });
+      expect(banner()).toBeNull();
+      fireEvent(field(), 'focus');
+      expect(screen.getByText('The 2017 season is over')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('replayedTimeText', () => {
+  test.each([
+    [new Date(2017, 8, 5, 12, 0), 'Tue, Sep 5, 2017, 12:00 PM'],
+    [new Date(2017, 11, 31, 0, 7), 'Sun, Dec 31, 2017, 12:07 AM'],
+    [new Date(2018, 0, 1, 23, 59), 'Mon, Jan 1, 2018, 11:59 PM'],
+    [new Date(2017, 9, 1, 9, 5), 'Sun, Oct 1, 2017, 9:05 AM'],
+  ])('%s reads %p', (at, text) => {
+    expect(replayedTimeText(at)).toBe(text);
+  });
+});

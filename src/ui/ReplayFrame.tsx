@@ -1,0 +1,79 @@
+import { useEffect, useLayoutEffect, useReducer, type ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { now } from '@/clock/clock';
+import { endReplay, restoreReplay, useReplayOffset } from '@/clock/replay';
+import { colors } from '@/ui/colors';
+
+const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** "Tue, Sep 5, 2017, 12:00 PM" in the device's time zone, without relying on Intl on phones. */
+export function replayedTimeText(at: Date): string {
+  const hours = at.getHours() % 12 || 12;
+  const minutes = String(at.getMinutes()).padStart(2, '0');
+  const half = at.getHours() < 12 ? 'AM' : 'PM';
+  return `${DAYS[at.getDay()]}, ${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}, ${hours}:${minutes} ${half}`;
+}
+
+const TICK_MS = 1000;
+
+/**
+ * Wraps both screens: while a replay runs, a slim bar above them shows the replayed date and time
+ * and ends the replay. The bar takes the top safe-area inset, so the screens below it do not.
+ */
+export function ReplayFrame({ children }: { children: ReactNode }) {
+  const offset = useReplayOffset();
+  const insets = useSafeAreaInsets();
+  const [, tick] = useReducer((n: number) => n + 1, 0);
+
+  useLayoutEffect(() => {
+    restoreReplay();
+  }, []);
+
+  useEffect(() => {
+    if (offset === null) return undefined;
+    const timer = setInterval(tick, TICK_MS);
+    return () => clearInterval(timer);
+  }, [offset]);
+
+  // One tree with or without the banner, so the screens below keep their state when it comes or goes.
+  return (
+    <View style={styles.frame}>
+      {offset === null ? null : (
+        <View style={[styles.banner, { paddingTop: insets.top }]}>
+          <Text style={styles.text} numberOfLines={1}>
+            {`Replay: ${replayedTimeText(now())}`}
+          </Text>
+          <TouchableOpacity
+            onPress={endReplay}
+            accessibilityRole="button"
+            accessibilityLabel="End replay"
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>End replay</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+      <SafeAreaInsetsContext.Provider value={offset === null ? insets : { ...insets, top: 0 }}>
+        <View style={styles.frame}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.chrome,
+    borderBottomWidth: 1,
+    borderColor: colors.hairline,
+    paddingHorizontal: 12,
+  },
+  text: { flex: 1, color: colors.onChrome, fontSize: 13 },
+  button: { paddingVertical: 8, paddingLeft: 12, minHeight: 36, justifyContent: 'center' },
+  buttonText: { color: colors.highlight, fontWeight: 'bold', fontSize: 13 },
+});
