@@ -94,3 +94,51 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+const inside = (box: Box, area: Box) =>
+  box.x >= area.x &&
+  box.y >= area.y &&
+  box.x + box.width <= area.x + area.width &&
+  box.y + box.height <= area.y + area.height;
+
+test.describe('callouts on a small phone', () => {
+  test.use({ viewport: { width: 320, height: 568 }, timezoneId: 'America/Los_Angeles' });
+
+  /** The bars of the pins at the map's edges right now: leftmost, rightmost and topmost. */
+  async function edgePins(page: Page): Promise<string[]> {
+    const places = await pins(page).evaluateAll((all) =>
+      all.map((pin) => {
+        const { x, y } = pin.getBoundingClientRect();
+        return { id: pin.getAttribute('data-bar-id')!, x, y };
+      }),
+    );
+    const by = (key: (p: (typeof places)[number]) => number) =>
+      places.reduce((best, p) => (key(p) < key(best) ? p : best)).id;
+    return [by((p) => p.x), by((p) => -p.x), by((p) => p.y)];
+  }
+
+  test('a callout opened at an edge of the map pans fully into view, clear of the search bar', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await pickGame(page);
+    await restingPinBoxes(page);
+    const screen = { x: 0, y: 0, width: 320, height: 568 };
+    const [search] = await panelBoxes(page);
+    const close = page.getByRole('button', { name: 'Close popup' });
+
+    for (const side of [0, 1, 2]) {
+      const barID = (await edgePins(page))[side]!;
+      await page.locator(`[data-bar-id="${barID}"]`).dispatchEvent('click');
+      await expect(close).toBeVisible();
+      await restingPinBoxes(page);
+      const callout = [await boxOf(page, close), await boxOf(page, page.locator('.leaflet-popup'))];
+      for (const box of callout) {
+        expect(inside(box, screen), `bar ${barID}: ${JSON.stringify(box)}`).toBe(true);
+        expect(overlaps(box, search!), `bar ${barID} under the search bar`).toBe(false);
+      }
+      await close.click();
+      await expect(close).toBeHidden();
+    }
+  });
+});

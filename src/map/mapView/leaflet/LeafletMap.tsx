@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
+import { keepCalloutsInView } from '@/map/mapView/leaflet/keepCalloutsInView';
 import { LeafletMapContext } from '@/map/mapView/leaflet/leafletMapContext';
 import { MyLocationButton } from '@/map/mapView/leaflet/MyLocationButton';
 import { useRegionSync } from '@/map/mapView/leaflet/useRegionSync';
@@ -45,8 +46,10 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
       zoomControl: false,
     });
     L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
+    const stopKeeping = keepCalloutsInView(created);
     setMap(created);
     return () => {
+      stopKeeping();
       // Leaflet ends a zoom animation from a timer that throws once the map is removed (an open
       // Leaflet bug), so a screen switch right after a fit finishes the zoom before removal.
       const zoom = created as unknown as {

@@ -2,6 +2,7 @@ import L from 'leaflet';
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 
@@ -10,6 +11,8 @@ type Props = { map: L.Map | null };
 /** The web map's my-location button: asks the browser where the user is, shows it and moves there. */
 export function MyLocationButton({ map }: Props) {
   const dot = useRef<L.CircleMarker | null>(null);
+  // Callouts and fits keep clear of the button, or it would hide a callout's close button.
+  const coverRef = useMapCover();
 
   useEffect(() => {
     if (!map) return;
@@ -39,6 +42,7 @@ export function MyLocationButton({ map }: Props) {
 
   return (
     <Pressable
+      ref={coverRef}
       accessibilityRole="button"
       accessibilityLabel="Show my location"
       onPress={locate}

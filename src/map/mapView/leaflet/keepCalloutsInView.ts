@@ -1,0 +1,58 @@
+import L from 'leaflet';
+
+import { sizeOf, toMapRects } from '@/map/mapView/leaflet/geometry';
+import { freeInsets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
+
+/** Room left between an opened callout and the edges of what hides it. */
+const GAP = 8;
+
+/**
+ * Pans each opened callout fully into view, clear of the panels when it fits beside them, else
+ * at least inside the screen. A callout opened while the map moves (a bar row's tap pans to the bar
+ * and opens its callout at once) waits for the move to end, so the pan to the bar is not cut short.
+ */
+export function keepCalloutsInView(map: L.Map): () => void {
+  let moving = false;
+  const onMoveStart = () => {
+    moving = true;
+  };
+  const onMoveEnd = () => {
+    moving = false;
+  };
+
+  const onOpen = ({ popup }: L.PopupEvent) => {
+    void measureCovers().then((rects) => {
+      const adjust = () => {
+        const element = popup.getElement();
+        if (!popup.isOpen() || !element) return;
+        const size = sizeOf(map);
+        // The popup's box plus its tip, which hangs below it.
+        const callout = { width: element.offsetWidth, height: element.offsetHeight + 20 };
+        const pad = { width: 2 * GAP, height: 2 * GAP };
+        const free = freeInsets(size, toMapRects(map, rects), callout, pad);
+        const fits =
+          free !== null &&
+          size.width - free.left - free.right - pad.width >= callout.width &&
+          size.height - free.top - free.bottom - pad.height >= callout.height;
+        const insets = fits ? free : NO_INSETS;
+        popup.options.autoPanPaddingTopLeft = L.point(insets.left + GAP, insets.top + GAP);
+        popup.options.autoPanPaddingBottomRight = L.point(insets.right + GAP, insets.bottom + GAP);
+        // Leaflet's own pan, run once here rather than at opening, where it would stop a move.
+        popup.options.autoPan = true;
+        popup.update();
+        popup.options.autoPan = false;
+      };
+      if (moving) map.once('moveend', adjust);
+      else adjust();
+    });
+  };
+
+  map.on('movestart', onMoveStart);
+  map.on('moveend', onMoveEnd);
+  map.on('popupopen', onOpen);
+  return () => {
+    map.off('movestart', onMoveStart);
+    map.off('moveend', onMoveEnd);
+    map.off('popupopen', onOpen);
+  };
+}
