@@ -7,6 +7,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/.tmp/'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  // React Native, Expo and their libraries ship untranspiled code (every react-native-* package included).
-  transformIgnorePatterns: ['node_modules/(?!(react-native|@react-native|expo|@expo/))'],
+  // React Native, Expo and their libraries ship untranspiled code (every react-native-* package
+  // included), and so does the id generator that the calendar-file writer uses.
+  transformIgnorePatterns: ['node_modules/(?!(react-native|@react-native|expo|@expo/|nanoid/))'],
 };

@@ -4,12 +4,16 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // the font is Expo's own Material font, registered under the same family name.
 const glyphMap = {
   assessment: 59484,
+  call: 57520,
   clear: 57676,
+  directions: 58670,
+  event: 59512,
   'favorite-border': 59518,
   'keyboard-backspace': 58135,
   list: 59542,
   'my-location': 58716,
   schedule: 59573,
+  share: 59405,
   star: 59448,
   'vertical-align-bottom': 57944,
   'vertical-align-top': 57946,

@@ -1,44 +1,76 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
+import { addToCalendar } from '@/calendar/addToCalendar';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName, teamInfoByID } from '@/data/teams';
 import { log } from '@/log/log';
+import { shareText } from '@/plan/barActions';
+import { shareMessage } from '@/share/shareMessage';
 import type { RSVPRecord } from '@/store/UserStore';
+import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
+import { useActionNote } from '@/ui/useActionNote';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
 
-/** One RSVP: the two teams' logos around the game's date and time, and the bar under them. */
+/**
+ * One RSVP: the two teams' logos around the game's date and time, and the bar under them; beside
+ * them, the plan can go to the calendar or to friends.
+ */
 export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
   log('rsvpInfo: ', rsvpInfo);
+  const { note, run } = useActionNote();
   const game = gameInfoByID[rsvpInfo.gameID];
   const bar = barInfoByID[rsvpInfo.barID];
   if (!game || !bar) return null;
 
+  const { barID, gameID } = rsvpInfo;
   return (
-    <TouchableHighlight
-      accessibilityRole="button"
-      accessibilityLabel={`${teamFullName(game.aID)} at ${teamFullName(game.hID)}, ${game.date} ${game.time}, ${bar.name}`}
-      underlayColor="#dddddd"
-      onPress={() => {}}
-    >
-      <View style={styles.row}>
-        <View style={styles.game}>
-          <Image source={teamInfoByID[game.aID]?.logo} style={styles.logo} />
-          <View style={styles.when}>
-            <Text style={styles.date}>{game.date}</Text>
-            <Text>{game.time}</Text>
+    <View style={styles.entry}>
+      <TouchableHighlight
+        accessibilityRole="button"
+        accessibilityLabel={`${teamFullName(game.aID)} at ${teamFullName(game.hID)}, ${game.date} ${game.time}, ${bar.name}`}
+        underlayColor="#dddddd"
+        onPress={() => {}}
+      >
+        <View style={styles.row}>
+          <View style={styles.game}>
+            <Image source={teamInfoByID[game.aID]?.logo} style={styles.logo} />
+            <View style={styles.when}>
+              <Text style={styles.date}>{game.date}</Text>
+              <Text>{game.time}</Text>
+            </View>
+            <Image source={teamInfoByID[game.hID]?.logo} style={styles.logo} />
           </View>
-          <Image source={teamInfoByID[game.hID]?.logo} style={styles.logo} />
+          <Text style={styles.bar}> {bar.name} </Text>
         </View>
-        <Text style={styles.bar}> {bar.name} </Text>
+      </TouchableHighlight>
+      <View style={styles.actions}>
+        <ActionButton
+          label="Add to calendar"
+          icon="event"
+          onPress={() => run(() => addToCalendar(gameID, barID))}
+        />
+        <ActionButton
+          label="Share"
+          icon="share"
+          onPress={() => run(() => shareMessage(shareText(gameID, bar)))}
+        />
       </View>
-    </TouchableHighlight>
+      {note ? (
+        <Text accessibilityLiveRegion="polite" style={styles.note}>
+          {note}
+        </Text>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  entry: { backgroundColor: colors.surface, paddingBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+  note: { textAlign: 'center', marginTop: 4, marginHorizontal: 16, color: colors.text },
   row: { alignItems: 'center', paddingVertical: 8, backgroundColor: colors.surface },
   game: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 4, marginHorizontal: 16 },

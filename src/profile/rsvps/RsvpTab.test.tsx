@@ -46,7 +46,13 @@ function rowName({ barID, gameID }: RSVPRecord) {
   const teams = `${teamFullName(game.aID)} at ${teamFullName(game.hID)}`;
   return `${teams}, ${game.date} ${game.time}, ${barInfoByID[barID]!.name}`;
 }
-const rows = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
+/** The rows' own names; each row's two actions are buttons too. */
+const ACTIONS = ['Add to calendar', 'Share'];
+const rows = () =>
+  screen
+    .queryAllByRole('button')
+    .map((row) => row.props.accessibilityLabel)
+    .filter((name) => !ACTIONS.includes(name));
 
 // Game 0 opens the season on Thursday 2017-09-07; game 1 is on Sunday 2017-09-10.
 const OPENER_DAY = new Date(2017, 8, 7);

@@ -1,0 +1,46 @@
+import { gameEvent } from '@/calendar/gameEvent';
+import { icsFile, icsFileName } from '@/calendar/icsFile';
+
+/** The lines of the file with folded continuation lines joined again. */
+const linesOf = (text: string) => text.replace(/\r\n[ \t]/g, '').split('\r\n');
+const field = (lines: string[], name: string) =>
+  lines.filter((line) => line.startsWith(`${name}:`)).map((line) => line.slice(name.length + 1));
+
+describe('calendar file', () => {
+  test.each([
+    // Falcons at Bears, 1:00 PM Eastern daylight time; the Goalpost, bar 0.
+    [2, 0, '20170910T170000Z', 'The Crooked Goalpost\\, 948 Valencia St\\, San Francisco'],
+    // A London game in the morning, and a game after the clocks went back.
+    [48, 3, '20171001T133000Z', 'Sutro Sideline Pub\\, 3950 Balboa St\\, San Francisco'],
+    [120, 3, '20171105T180000Z', 'Sutro Sideline Pub\\, 3950 Balboa St\\, San Francisco'],
+  ])('game %i at bar %i starts at kickoff in UTC', (gameID, barID, start, location) => {
+    const event = gameEvent(gameID, barID)!;
+    const file = icsFile(event);
+    if (!file.ok) throw new Error(file.error);
+    const lines = linesOf(file.text);
+    expect(field(lines, 'DTSTART')).toEqual([start]);
+    expect(field(lines, 'LOCATION')).toEqual([location]);
+  });
+
+  test('has the game as its title, lasts 3 h 30 min and alerts an hour before', () => {
+    const file = icsFile(gameEvent(2, 0)!);
+    if (!file.ok) throw new Error(file.error);
+    const lines = linesOf(file.text);
+    expect(field(lines, 'SUMMARY')).toEqual(['Atlanta Falcons at Chicago Bears']);
+    expect(field(lines, 'DURATION')).toEqual(['PT3H30M']);
+    const alarm = lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM'));
+    expect(alarm).toEqual(expect.arrayContaining(['ACTION:DISPLAY']));
+    expect(field(alarm, 'TRIGGER')).toEqual([expect.stringMatching(/^-PT(1H|60M)$/)]);
+    expect(lines.filter((line) => line === 'BEGIN:VEVENT')).toHaveLength(1);
+    expect(field(lines, 'UID')).toEqual(['game-2-bar-0@huddlemap.app']);
+  });
+
+  test('an unknown game or bar makes no event', () => {
+    expect(gameEvent(256, 0)).toBeUndefined();
+    expect(gameEvent(2, 20)).toBeUndefined();
+  });
+
+  test('is named after the game', () => {
+    expect(icsFileName(gameEvent(2, 0)!)).toBe('atlanta-falcons-at-chicago-bears.ics');
+  });
+});
