@@ -1,0 +1,120 @@
+import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { now } from '@/clock/clock';
+import { barInfoByID } from '@/data/bars';
+import { log } from '@/log/log';
+import {
+  callURL,
+  directionsURL,
+  type MapsPlatform,
+  shareText,
+  streetAddress,
+} from '@/plan/barActions';
+import { barClockAt, weekdayName } from '@/plan/barTime';
+import { distanceText, type LatLng } from '@/plan/distance';
+import { kickoffOf } from '@/plan/kickoff';
+import { kickoffStatus, openingStatus } from '@/plan/openingHours';
+import { shareMessage } from '@/share/shareMessage';
+import { ActionButton } from '@/ui/ActionButton';
+import { colors } from '@/ui/colors';
+import { useActionNote } from '@/ui/useActionNote';
+
+export type BarCardProps = {
+  barID: number;
+  /** The chosen game: hours are read at its kickoff, and the plan can be shared. */
+  gameID?: number;
+  /** Where the user is, when known: the card then says how far the bar is. */
+  userLocation?: LatLng | null;
+};
+
+const mapsPlatform: MapsPlatform = Platform.select({
+  ios: 'ios',
+  android: 'android',
+  default: 'web',
+});
+
+/** Opens a URL in whichever app handles it; a refusal becomes the line the user reads. */
+async function openURL(url: string | undefined, refusal: string): Promise<string | null> {
+  if (!url) return refusal;
+  try {
+    await Linking.openURL(url);
+    return null;
+  } catch (error) {
+    log('error in openURL: ', error);
+    return refusal;
+  }
+}
+
+/** "$$" read out as a level rather than as two symbols. */
+const priceLabel = (price: string) => `Price level ${price.length} of 4`;
+
+/** The bar's callout: where it is, when it opens, how far it is, and what to do next. */
+export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
+  const { note, run } = useActionNote();
+  const bar = barInfoByID[barID];
+  if (!bar) return null;
+
+  const kickoff = gameID === undefined ? undefined : kickoffOf(gameID);
+  const status = kickoff ? kickoffStatus(bar.hours, kickoff) : openingStatus(bar.hours, now());
+  const day = kickoff ? weekdayName(barClockAt(kickoff).weekday) : 'Today';
+
+  return (
+    <View style={styles.card}>
+      <Text accessibilityRole="header" style={styles.name}>
+        {bar.name}
+      </Text>
+      <Text style={styles.address}>{streetAddress(bar)}</Text>
+      <Text style={styles.line}>
+        {day}: {status.dayHours}
+      </Text>
+      <Text style={[styles.line, status.isOpen ? styles.open : styles.closed]}>
+        {status.summary}
+      </Text>
+      <Text style={styles.line}>
+        {bar.price ? <Text accessibilityLabel={priceLabel(bar.price)}>{bar.price}</Text> : null}
+        {bar.price && userLocation ? ' · ' : null}
+        {userLocation ? distanceText(userLocation, bar.coordinates) : null}
+      </Text>
+      <View style={styles.actions}>
+        <ActionButton
+          label="Directions"
+          icon="directions"
+          onPress={() =>
+            run(() =>
+              openURL(directionsURL(bar, mapsPlatform), 'No maps app could open the directions.'),
+            )
+          }
+        />
+        <ActionButton
+          label="Call"
+          icon="call"
+          onPress={() => run(() => openURL(callURL(bar), 'This device cannot place calls.'))}
+        />
+        {kickoff && gameID !== undefined ? (
+          <ActionButton
+            label="Share"
+            icon="share"
+            onPress={() => run(() => shareMessage(shareText(gameID, bar)))}
+          />
+        ) : null}
+      </View>
+      {note ? (
+        <Text accessibilityLiveRegion="polite" style={styles.note}>
+          {note}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Narrow enough for a 320-point-wide phone with the callout's own padding around it.
+  card: { width: 240, maxWidth: '100%', gap: 2 },
+  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
+  address: { color: colors.text },
+  line: { color: colors.text, fontSize: 13 },
+  open: { fontWeight: 'bold' },
+  closed: { fontStyle: 'italic' },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  note: { marginTop: 6, color: colors.text, fontSize: 13 },
+});
