@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/actionButtonStyles';
 import { colors } from '@/ui/colors';
 import { type MaterialIconName, MaterialIcons } from '@/ui/MaterialIcons';
 
@@ -19,25 +20,8 @@ export function ActionButton({ label, icon, onPress }: ActionButtonProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <MaterialIcons name={icon} size={16} color={colors.highlight} />
+      <MaterialIcons name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
       <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    minHeight: 32,
-    paddingHorizontal: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.highlight,
-    backgroundColor: colors.surface,
-  },
-  pressed: { opacity: 0.6 },
-  // Dark text: the highlight blue is too light on white for small type.
-  label: { color: colors.text, fontSize: 13, fontWeight: '600' },
-});

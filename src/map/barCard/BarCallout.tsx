@@ -1,7 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { barInfoByID } from '@/data/bars';
-import { colors } from '@/ui/colors';
+import { BarCard } from '@/map/barCard/BarCard';
 
 export type BarCalloutProps = {
   barID: number;
@@ -10,17 +7,6 @@ export type BarCalloutProps = {
 };
 
 /** What a bar's callout on the map shows, on phones and on the web alike. */
-export function BarCallout({ barID }: BarCalloutProps) {
-  const bar = barInfoByID[barID];
-  if (!bar) return null;
-  return (
-    <View style={styles.card}>
-      <Text style={styles.name}>{bar.name}</Text>
-    </View>
-  );
+export function BarCallout({ barID, gameID }: BarCalloutProps) {
+  return <BarCard barID={barID} gameID={gameID} />;
 }
-
-const styles = StyleSheet.create({
-  card: { maxWidth: 254 },
-  name: { color: colors.text, fontSize: 14 },
-});

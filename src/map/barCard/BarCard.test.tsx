@@ -1,9 +1,16 @@
 import type { ReactElement } from 'react';
-import { Linking, Share } from 'react-native';
+import { Alert, Linking, Platform, Share } from 'react-native';
 
 import { BarCard } from '@/map/barCard/BarCard';
+import { calloutPress } from '@/map/barCard/calloutPress';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+
+// The platform map has no Jest renderer; a callout's press area behaves as a pressable view.
+jest.mock('react-native-maps', () => {
+  const { Pressable } = jest.requireActual('react-native');
+  return { CalloutSubview: Pressable };
+});
 
 // Bar 0 is The Crooked Goalpost, 948 Valencia St, open 11:00 AM to 2:00 AM every day, price "$$".
 // Game 2, Falcons at Bears, kicks off at 10:00 AM in San Francisco on Sunday 2017-09-10.
@@ -148,5 +155,26 @@ describe('bar card actions', () => {
     refuse(new Error('late'));
     await settle();
     expect(errors).not.toHaveBeenCalled();
+  });
+});
+
+describe('the callout press on Android, where the callout is a picture', () => {
+  test('offers the card’s actions in a dialog, and tells a failure in another', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no maps app'));
+    calloutPress(GOALPOST, FALCONS_AT_BEARS)!();
+    const buttons = alert.mock.calls[0]![2]!;
+    expect(buttons.map((button) => button.text)).toEqual(['Directions', 'Call', 'Share']);
+    buttons[0]!.onPress!();
+    await settle();
+    expect(alert).toHaveBeenLastCalledWith(
+      'The Crooked Goalpost',
+      'No maps app could open the directions.',
+    );
+  });
+
+  test('elsewhere the callout leaves presses to its buttons', () => {
+    expect(calloutPress(GOALPOST)).toBeUndefined();
   });
 });

@@ -1,21 +1,14 @@
-import { Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { now } from '@/clock/clock';
 import { barInfoByID } from '@/data/bars';
-import { log } from '@/log/log';
-import {
-  callURL,
-  directionsURL,
-  type MapsPlatform,
-  shareText,
-  streetAddress,
-} from '@/plan/barActions';
+import { CardActionButton } from '@/map/barCard/CardActionButton';
+import { cardActions } from '@/map/barCard/cardActions';
+import { streetAddress } from '@/plan/barActions';
 import { barClockAt, weekdayName } from '@/plan/barTime';
 import { distanceText, type LatLng } from '@/plan/distance';
 import { kickoffOf } from '@/plan/kickoff';
 import { kickoffStatus, openingStatus } from '@/plan/openingHours';
-import { shareMessage } from '@/share/shareMessage';
-import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
 import { useActionNote } from '@/ui/useActionNote';
 
@@ -26,24 +19,6 @@ export type BarCardProps = {
   /** Where the user is, when known: the card then says how far the bar is. */
   userLocation?: LatLng | null;
 };
-
-const mapsPlatform: MapsPlatform = Platform.select({
-  ios: 'ios',
-  android: 'android',
-  default: 'web',
-});
-
-/** Opens a URL in whichever app handles it; a refusal becomes the line the user reads. */
-async function openURL(url: string | undefined, refusal: string): Promise<string | null> {
-  if (!url) return refusal;
-  try {
-    await Linking.openURL(url);
-    return null;
-  } catch (error) {
-    log('error in openURL: ', error);
-    return refusal;
-  }
-}
 
 /** "$$" read out as a level rather than as two symbols. */
 const priceLabel = (price: string) => `Price level ${price.length} of 4`;
@@ -76,27 +51,9 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
         {userLocation ? distanceText(userLocation, bar.coordinates) : null}
       </Text>
       <View style={styles.actions}>
-        <ActionButton
-          label="Directions"
-          icon="directions"
-          onPress={() =>
-            run(() =>
-              openURL(directionsURL(bar, mapsPlatform), 'No maps app could open the directions.'),
-            )
-          }
-        />
-        <ActionButton
-          label="Call"
-          icon="call"
-          onPress={() => run(() => openURL(callURL(bar), 'This device cannot place calls.'))}
-        />
-        {kickoff && gameID !== undefined ? (
-          <ActionButton
-            label="Share"
-            icon="share"
-            onPress={() => run(() => shareMessage(shareText(gameID, bar)))}
-          />
-        ) : null}
+        {cardActions(barID, gameID).map(({ label, icon, perform }) => (
+          <CardActionButton key={label} label={label} icon={icon} onPress={() => run(perform)} />
+        ))}
       </View>
       {note ? (
         <Text accessibilityLiveRegion="polite" style={styles.note}>

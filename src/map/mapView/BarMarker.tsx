@@ -3,6 +3,7 @@ import { Callout, Marker, type MapMarker } from 'react-native-maps';
 
 import { barInfoByID } from '@/data/bars';
 import { BarCallout } from '@/map/barCard/BarCallout';
+import { calloutPress } from '@/map/barCard/calloutPress';
 import { markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, PIN_COLOR } from '@/map/mapView/MapView.types';
 
@@ -26,7 +27,7 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     >
       {/* A press inside reaches a control only through CalloutSubview on iOS; Android draws the
           callout as a still picture, so its controls need the whole-callout press there. */}
-      <Callout>
+      <Callout onPress={calloutPress(barID, gameID)}>
         <BarCallout barID={barID} gameID={gameID} />
       </Callout>
     </Marker>

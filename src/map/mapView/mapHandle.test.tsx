@@ -14,7 +14,8 @@ jest.mock('react-native-maps', () => {
     }
   }
   const Callout = ({ children }: { children: unknown }) => children;
-  return { __esModule: true, default: () => null, Marker, Callout };
+  const CalloutSubview = ({ children }: { children: unknown }) => children;
+  return { __esModule: true, default: () => null, Marker, Callout, CalloutSubview };
 });
 
 const handle = { fitToElements: jest.fn(), animateToCoordinate: jest.fn() };

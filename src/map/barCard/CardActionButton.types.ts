@@ -1,0 +1,8 @@
+import type { MaterialIconName } from '@/ui/MaterialIcons';
+
+/** One of the bar card's buttons, on phones and on the web alike. */
+export type CardActionButtonProps = {
+  label: string;
+  icon: MaterialIconName;
+  onPress: () => void;
+};
