@@ -22,8 +22,18 @@ for zone in Pacific/Pago_Pago America/Los_Angeles Australia/Sydney Asia/Tokyo Pa
   TZ=$zone npx jest --ci --silent
 done
 
+echo "== phone bundles (a change that breaks the iOS or Android bundle fails here)"
+npx expo export -p ios --output-dir .tmp/dist-ios >/dev/null
+npx expo export -p android --output-dir .tmp/dist-android >/dev/null
+
 echo "== web build (diagnostic log on: the browser tests read its lines)"
-# --clear: Metro's transform cache does not key on EXPO_PUBLIC_* variables.
+# --clear: Metro's transform cache does not key on EXPO_PUBLIC_* variables nor on the base path.
+WEB_BASE_URL=/sub/ EXPO_PUBLIC_DIAGNOSTIC_LOG=1 npx expo export -p web --output-dir .tmp/dist-sub --clear >/dev/null
 EXPO_PUBLIC_DIAGNOSTIC_LOG=1 npx expo export -p web --output-dir dist --clear >/dev/null
+# Only the icon font the app draws ships.
+if find dist -name 'MaterialCommunityIcons*' | grep -q .; then
+  echo "dist/ carries MaterialCommunityIcons, which the app never draws" >&2
+  exit 1
+fi
 echo "== browser tests"
-npx playwright test
+E2E_SUB_DIST=.tmp/dist-sub npx playwright test
