@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BarListPanel } from '@/map/barList/BarListPanel';
@@ -24,6 +24,18 @@ const ProfileScreen = lazyPart(() =>
 const WelcomeDialog = lazyPart(() =>
   import('@/map/welcome/WelcomeDialog').then((module) => module.WelcomeDialog),
 );
+
+// The web has no native first metrics: without these the provider draws nothing on its first pass,
+// and the first screen comes a frame later. The browser's safe-area insets follow once measured.
+const startMetrics = initialWindowMetrics ?? {
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 export const INITIAL_REGION: Region = {
   latitude: 37.78825,
@@ -89,7 +101,7 @@ export function AppRoot() {
   const onRegionChange = useCallback((next: Region) => setRegion(next), []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="light" />
       <ReplayFrame>
         <View style={styles.screen}>

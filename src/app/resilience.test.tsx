@@ -98,13 +98,13 @@ const gameLabel = (gameID: number) => {
 };
 const rsvpRowLabel = ({ barID, gameID }: RSVPRecord) =>
   `${gameLabel(gameID)}, ${barInfoByID[barID]!.name}`;
-/** The game rows of the search results (the list draws its first ten at once). */
+/** The game rows of the search results (the list draws the seven that fit at once). */
 const shownGames = () =>
   screen
     .queryAllByRole('button', { name: / at .*, / })
     .map((row) => row.props.accessibilityLabel as string);
 const firstGamesOf = (teamIDs: readonly number[]) =>
-  upcomingGameIDs(teamIDs, new Date()).slice(0, 10).map(gameLabel);
+  upcomingGameIDs(teamIDs, new Date()).slice(0, 7).map(gameLabel);
 const rsvpBoxes = () => screen.queryAllByRole('checkbox', { name: /^RSVP at / });
 /** The accessible names of the checkboxes that are on. */
 const checkedNames = () =>

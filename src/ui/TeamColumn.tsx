@@ -1,28 +1,27 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { teamOf } from '@/data/teams';
 import { colors } from '@/ui/colors';
+import { TeamLogo } from '@/ui/TeamLogo';
 
 /** One side of a game row: the team's round logo over its city and nickname. */
 export function TeamColumn({ teamID }: { teamID: number }) {
-  const { city, nickname, logo } = teamOf(teamID);
+  const { city, nickname } = teamOf(teamID);
   return (
     <View style={styles.column}>
-      <Image source={logo} style={styles.logo} resizeMode="cover" />
+      <View style={styles.logo}>
+        <TeamLogo teamID={teamID} size={LOGO_SIZE} />
+      </View>
       <Text style={styles.name}>{` ${city} `}</Text>
       <Text style={styles.name}>{` ${nickname} `}</Text>
     </View>
   );
 }
 
+const LOGO_SIZE = 60;
+
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  logo: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    marginVertical: 10,
-    marginHorizontal: 20,
-  },
+  logo: { marginVertical: 10, marginHorizontal: 20 },
   name: { color: colors.text },
 });

@@ -27,13 +27,13 @@ const labelOf = (gameID: number) => {
   return `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
 };
 
-/** The labels of the result rows drawn so far (the list draws its first rows at once). */
+/** The labels of the result rows drawn so far (the list draws the seven that fit at once). */
 const shownGames = () =>
   screen.queryAllByRole('button', { name: / at .*, / }).map((row) => row.props.accessibilityLabel);
 
 /** What the list should start with for these teams at the faked present. */
 const firstGamesOf = (teamIDs: number[]) =>
-  upcomingGameIDs(teamIDs, new Date()).slice(0, 10).map(labelOf);
+  upcomingGameIDs(teamIDs, new Date()).slice(0, 7).map(labelOf);
 
 const field = () => screen.getByRole('searchbox', { name: 'Search For Games...' });
 
@@ -86,7 +86,7 @@ describe('SearchPanel', () => {
       expect(hideBarList).toHaveBeenCalledTimes(1);
       expect(screen.getByRole('button', { name: 'Close search results' })).toBeOnTheScreen();
       // Games 41 and 217 are the two meetings of the Giants and the Eagles.
-      expect(shownGames()).toEqual([8, 12, 20, 30, 41, 58, 59, 69, 70, 77].map(labelOf));
+      expect(shownGames()).toEqual([8, 12, 20, 30, 41, 58, 59].map(labelOf));
       expect(shownGames()[0]).toBe('Philadelphia Eagles at Washington Redskins, Sep 10 1:00');
     });
 
@@ -176,7 +176,7 @@ describe('SearchPanel', () => {
       fireEvent.changeText(field(), 'P');
       expect(shownGames()).toEqual(firstGamesOf([4, 11, 20, 25, 26]));
       fireEvent.changeText(field(), 'Pa');
-      const pa = [0, 10, 11, 17, 21, 29, 34, 39, 43, 47].map(labelOf);
+      const pa = [0, 10, 11, 17, 21, 29, 34].map(labelOf);
       expect(shownGames()).toEqual(pa);
       expect(firstGamesOf([4, 11, 20])).toEqual(pa);
 

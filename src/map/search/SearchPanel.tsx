@@ -31,6 +31,18 @@ const PLACEHOLDER = 'Search For Games...';
 
 const keyOfGame = (gameID: number) => String(gameID);
 
+// A result row's height as drawn (logo, margins, two text lines, border). Given up front, the list
+// needs no layout measurement of every row it draws, only to pick which rows to draw; a row a
+// little taller or shorter than this only shifts that choice.
+const ROW_HEIGHT = 113;
+// The rows that fit on a phone are drawn with the keystroke; the rest follow after that frame.
+const FIRST_ROWS = 7;
+const rowLayout = (_: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
 /** The game search over the map: a field, the profile/close button and the list of games. */
 export function SearchPanel({
   region,
@@ -164,6 +176,8 @@ export function SearchPanel({
           data={searchGameIDs}
           keyExtractor={keyOfGame}
           renderItem={renderGame}
+          getItemLayout={rowLayout}
+          initialNumToRender={FIRST_ROWS}
           style={styles.results}
         />
       )}

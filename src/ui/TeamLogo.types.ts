@@ -1,0 +1,2 @@
+/** A team's round logo, `size` units across. Decorative: the row around it names the team. */
+export type TeamLogoProps = { teamID: number; size: number };
