@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
 import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
+import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { lazyPart } from '@/ui/lazyPart';
 import { LoadBoundary } from '@/ui/LoadBoundary';
@@ -56,15 +57,8 @@ export function AppRoot() {
   // Bumped by every updatePins, so the fit runs once the new markers have been drawn.
   const [fitRequest, setFitRequest] = useState(0);
 
-  useLayoutEffect(() => {
-    let live = true;
-    void UserStore.checkFirstTime((isFirstLaunch) => {
-      if (live) setFirstTime(isFirstLaunch);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Asked before the screens below ask for theirs, so the first-launch answer comes first.
+  useStoreRead(UserStore.checkFirstTime, setFirstTime, { beforePaint: true });
 
   useEffect(
     () =>

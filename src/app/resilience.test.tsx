@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 import { AppRoot } from '@/app/AppRoot';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
-import { teamFullName } from '@/data/teams';
+import { TEAM_COUNT, teamFullName } from '@/data/teams';
 import { mapHandle, type Region } from '@/map/mapView/mapHandle';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
 import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
@@ -11,6 +11,7 @@ import { RsvpTab } from '@/profile/rsvps/RsvpTab';
 import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import type { RSVPRecord } from '@/store/UserStore';
+import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
@@ -93,8 +94,8 @@ const settle = () =>
   });
 
 const gameLabel = (gameID: number) => {
-  const { aID, hID, date, time } = gameInfoByID[gameID]!;
-  return `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
+  const { aID, hID, date, kickoffText } = gameInfoByID[gameID]!;
+  return `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${kickoffText}`;
 };
 const rsvpRowLabel = ({ barID, gameID }: RSVPRecord) =>
   `${gameLabel(gameID)}, ${barInfoByID[barID]!.name}`;
@@ -161,14 +162,15 @@ describe('a key-value store that fails every read and every write, all run long'
     expect(boxes.length).toBeGreaterThan(0);
     expect(checkedNames()).toEqual([]);
 
-    // A tap on a bar still moves the map; the RSVP is tried, and since not even its closing
-    // re-read comes back, the button is left as it was.
+    // A tap on a bar still moves the map; the RSVP is tried, and since nothing could be stored,
+    // the button is left as it was and the row says so.
     const barName = boxes[0]!.props.accessibilityLabel.replace(/^RSVP at /, '');
     fireEvent.press(screen.getByRole('button', { name: barName }));
     expect(mockMapCalls).toEqual(['fit', 'move']);
     fireEvent.press(boxes[0]!);
     await settle();
     expect(checkedNames()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
     expect(log).toHaveBeenCalledWith('Error adding new rsvp: ', expect.any(Error));
 
     await openProfile();
@@ -177,12 +179,13 @@ describe('a key-value store that fails every read and every write, all run long'
 
     await chooseTab('Favorite Teams');
     const cells = screen.getAllByRole('checkbox');
-    expect(cells).toHaveLength(32);
+    expect(cells).toHaveLength(TEAM_COUNT);
     expect(checkedNames()).toEqual([]);
-    // The favourite toggle completes even though nothing could be stored.
+    // Nor can a favourite be stored: the cell stays dim and says so.
     fireEvent.press(screen.getByRole('checkbox', { name: BEARS }));
     await settle();
-    expect(checkedNames()).toEqual([BEARS]);
+    expect(checkedNames()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
 
     await chooseTab('Schedule');
     act(() => jest.advanceTimersByTime(1000));
@@ -201,20 +204,22 @@ describe('a key-value store that fails every read and every write, all run long'
 });
 
 describe('a key-value store whose writes all fail', () => {
-  test('the toggles flip on screen, and views made anew show what is stored', async () => {
+  test('the toggles stay as stored and say that nothing was saved', async () => {
     useStore({ firstTime: 'firstTimeMarker', rsvpArray: '[]', favoriteTeamArray: '[]' });
     kv.failOn({ kind: 'write' });
     await startApp();
     await pickFirstGame('pa');
     fireEvent.press(rsvpBoxes()[0]!);
     await settle();
-    expect(checkedNames()).toEqual([rsvpBoxes()[0]!.props.accessibilityLabel]);
+    expect(checkedNames()).toEqual([]);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
 
     await openProfile();
     await chooseTab('Favorite Teams');
     fireEvent.press(screen.getByRole('checkbox', { name: BEARS }));
     await settle();
-    expect(checkedNames()).toEqual([BEARS]);
+    expect(checkedNames()).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
     await chooseTab('Schedule');
     await chooseTab('Favorite Teams');
     expect(checkedNames()).toEqual([]);
@@ -334,12 +339,19 @@ describe('hostile stored texts', () => {
             (r) => r.gameID === gameID && name === `RSVP at ${barInfoByID[r.barID]!.name}`,
           );
         expect(checkedNames()).toEqual(names.filter(isStored));
-        // A tap flips the first row's button, whether or not the store could read its list.
+        // A tap flips the first row's button when the list could be read; an unreadable list is
+        // set aside, the button stays off and the row says so.
         fireEvent.press(rsvpBoxes()[0]!);
         await settle();
-        expect(checkedNames()).toEqual(
-          names.filter((name, row) => (row === 0 ? !isStored(name) : isStored(name))),
-        );
+        if (rsvps) {
+          expect(checkedNames()).toEqual(
+            names.filter((name, row) => (row === 0 ? !isStored(name) : isStored(name))),
+          );
+        } else {
+          expect(checkedNames()).toEqual([]);
+          expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
+          expect(kv.entries.get('rsvpArray.unreadable')).toBe(entries.rsvpArray);
+        }
         unmount();
       }),
       RUNS,
@@ -369,9 +381,9 @@ describe('hostile stored texts', () => {
         const favorites = new Set(
           readable(parseFavoriteTeamArray, entries.favoriteTeamArray, false),
         );
-        expect(screen.getAllByRole('checkbox')).toHaveLength(32);
+        expect(screen.getAllByRole('checkbox')).toHaveLength(TEAM_COUNT);
         expect(checkedNames()).toEqual(
-          Array.from({ length: 32 }, (_, t) => t)
+          Array.from({ length: TEAM_COUNT }, (_, t) => t)
             .filter((t) => favorites.has(t))
             .map(teamFullName),
         );

@@ -612,6 +612,18 @@ export type BarInfo = Widened<(typeof barTable)[number]>;
 /** The 20 bars, indexed by bar ID. */
 export const barInfoByID: readonly BarInfo[] = barTable;
 
+export const BAR_COUNT = barInfoByID.length;
+
+/** Whether a value is the ID of a bar of the directory. */
+export const isBarID = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < BAR_COUNT;
+
+/**
+ * The time zone of the city all the bars are in: kickoffs are shown in it. The schedule generator
+ * reads this line, so the table's kickoff texts follow it.
+ */
+export const BAR_TIME_ZONE = 'America/Los_Angeles';
+
 /** fanBarRating[barID][teamID]: ten integers 0..5; element 0 is the bar's fan rating for that team. */
 export const fanBarRating: readonly (readonly (readonly number[])[])[] = fanRatingTable;
 

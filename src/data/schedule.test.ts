@@ -1,3 +1,4 @@
+import { BAR_TIME_ZONE } from '@/data/bars';
 import {
   gameDayStart,
   gameInfoByDate,
@@ -40,12 +41,15 @@ describe('game table', () => {
         'year',
         'day',
         'month',
+        'kickoff',
+        'kickoffText',
       ]);
       expect(game.gID).toBe(index);
       expect(game.time).toMatch(/^(1[0-2]|[1-9]):[0-5]\d$/);
       expect(game.date).toBe(`${MONTH_ABBREVIATIONS[game.month]} ${dd}`);
       expect(game.fullDate).toBe(`${mm}/${dd}/2017`);
       expect(game.year).toBe(2017);
+      expect(game.kickoffText).toMatch(/^(1[0-2]|[1-9]):[0-5]\d [AP]M P[DS]T$/);
       expect([game.hID, game.aID].every((id) => Number.isInteger(id) && id >= 0 && id < 32)).toBe(
         true,
       );
@@ -216,22 +220,76 @@ describe('game day start and upcoming', () => {
   });
 
   test.each([
-    ['at 23:59:59 local the day before', true, new Date(2017, 8, 6, 23, 59, 59)],
-    ['at exactly local midnight of its day', true, new Date(2017, 8, 7)],
-    ['one millisecond into its day', false, new Date(2017, 8, 7, 0, 0, 0, 1)],
-    ['in the evening of its day, before kickoff', false, new Date(2017, 8, 7, 19)],
-  ])('game 0 %s: upcoming is %p', (_, upcoming, now) => {
+    ['a minute before kickoff', true, '2017-09-08T00:29:00Z'],
+    ['at exactly its kickoff', true, '2017-09-08T00:30:00Z'],
+    ['one millisecond after kickoff', false, '2017-09-08T00:30:00.001Z'],
+    ['in the morning of its day', true, '2017-09-07T15:00:00Z'],
+  ])('game 0 (8:30 PM Eastern) %s: upcoming is %p', (_, upcoming, iso) => {
+    const now = new Date(iso);
     expect(isUpcoming(0, now)).toBe(upcoming);
     expect(isUpcoming(0, now.getTime())).toBe(upcoming);
   });
 
   test.each([
-    ['the first instant of 7 September 2017', 256, new Date(2017, 8, 7)],
-    ['early in 2017', 256, new Date(2017, 0, 1)],
-    ['the first instant of 31 December 2017', 16, new Date(2017, 11, 31)],
-    ['just after the first instant of 31 December 2017', 0, new Date(2017, 11, 31, 0, 0, 0, 1)],
-    ['June 2018', 0, new Date(2018, 5, 1)],
-  ])('at %s, %i games are upcoming', (_, count, now) => {
-    expect(gameInfoByID.filter((game) => isUpcoming(game.gID, now))).toHaveLength(count);
+    ['early in 2017', 256, '2017-01-01T08:00:00Z'],
+    ['the first kickoff', 256, '2017-09-08T00:30:00Z'],
+    ['the last kickoffs, 4:25 PM Eastern on 31 December', 4, '2017-12-31T21:25:00Z'],
+    ['just after them', 0, '2017-12-31T21:25:00.001Z'],
+    ['June 2018', 0, '2018-06-01T00:00:00Z'],
+  ])('at %s, %i games are upcoming', (_, count, iso) => {
+    expect(gameInfoByID.filter((game) => isUpcoming(game.gID, new Date(iso)))).toHaveLength(count);
+  });
+});
+
+describe('kickoffs', () => {
+  const wallClock = (timeZone: string, instant: number) =>
+    new Intl.DateTimeFormat('en-US', {
+      timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+      hour: 'numeric',
+      minute: '2-digit',
+      hour12: true,
+      timeZoneName: 'short',
+    })
+      .format(instant)
+      .replace(/\s/g, ' ');
+
+  test('every kickoff is the Eastern date and time the record shows, and its text the bars’ clock', () => {
+    for (const game of gameInfoByID) {
+      const eastern = wallClock('America/New_York', game.kickoff);
+      expect(eastern.startsWith(`${game.fullDate}, ${game.time} `)).toBe(true);
+      const local = wallClock(BAR_TIME_ZONE, game.kickoff);
+      expect(local.endsWith(`, ${game.kickoffText}`)).toBe(true);
+    }
+  });
+
+  test.each`
+    gID    | what                                           | time       | kickoff                   | kickoffText
+    ${32}  | ${'London, 9:30 AM Eastern'}                   | ${'9:30'}  | ${'2017-09-24T13:30:00Z'} | ${'6:30 AM PDT'}
+    ${0}   | ${'Thursday night, 8:30 PM Eastern'}           | ${'8:30'}  | ${'2017-09-08T00:30:00Z'} | ${'5:30 PM PDT'}
+    ${11}  | ${'49ers at home, 4:25 PM Eastern'}            | ${'4:25'}  | ${'2017-09-10T20:25:00Z'} | ${'1:25 PM PDT'}
+    ${13}  | ${'Monday, 7:10 PM Eastern'}                   | ${'7:10'}  | ${'2017-09-11T23:10:00Z'} | ${'4:10 PM PDT'}
+    ${14}  | ${'Monday, 10:20 PM Eastern'}                  | ${'10:20'} | ${'2017-09-12T02:20:00Z'} | ${'7:20 PM PDT'}
+    ${118} | ${'Monday before the clocks go back'}          | ${'8:30'}  | ${'2017-10-31T00:30:00Z'} | ${'5:30 PM PDT'}
+    ${119} | ${'last game before the clocks go back'}       | ${'8:25'}  | ${'2017-11-03T00:25:00Z'} | ${'5:25 PM PDT'}
+    ${120} | ${'first game after both zones went back'}     | ${'1:00'}  | ${'2017-11-05T18:00:00Z'} | ${'10:00 AM PST'}
+    ${160} | ${'Thanksgiving, 12:30 PM Eastern'}            | ${'12:30'} | ${'2017-11-23T17:30:00Z'} | ${'9:30 AM PST'}
+    ${240} | ${'a moved last-Sunday game, 1:00 PM Eastern'} | ${'1:00'}  | ${'2017-12-31T18:00:00Z'} | ${'10:00 AM PST'}
+  `('game $gID ($what) kicks off at $kickoff, shown as $kickoffText', (row) => {
+    const game = gameInfoByID[row.gID as number]!;
+    expect(game.time).toBe(row.time);
+    expect(new Date(game.kickoff).toISOString()).toBe(
+      new Date(row.kickoff as string).toISOString(),
+    );
+    expect(game.kickoffText).toBe(row.kickoffText);
+  });
+
+  test('kickoffs of a day never run backwards', () => {
+    for (const games of gamesByDay().values()) {
+      const kickoffs = games.map((game) => game.kickoff);
+      expect(kickoffs).toEqual([...kickoffs].sort((a, b) => a - b));
+    }
   });
 });

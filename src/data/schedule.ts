@@ -1,4 +1,5 @@
 import { scheduleTable } from '@/data/scheduleTable';
+import { TEAM_COUNT, teamFullName } from '@/data/teams';
 
 type ScheduleRow = (typeof scheduleTable)[number];
 
@@ -9,6 +10,24 @@ export type GameInfo = {
 
 /** The 256 games of the 2017 regular season in chronological order; index = game ID = gID. */
 export const gameInfoByID: readonly GameInfo[] = scheduleTable;
+
+export const GAME_COUNT = gameInfoByID.length;
+
+/** Whether a value is the ID of a game of the table. */
+export const isGameID = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < GAME_COUNT;
+
+function gameOf(gameID: number): GameInfo {
+  const game = gameInfoByID[gameID];
+  if (!game) throw new RangeError(`no game ${gameID}`);
+  return game;
+}
+
+/** "Kansas City Chiefs at New England Patriots": the game as rows show and announce it. */
+export function gameTitle(gameID: number): string {
+  const { aID, hID } = gameOf(gameID);
+  return `${teamFullName(aID)} at ${teamFullName(hID)}`;
+}
 
 type DayIndex = Readonly<Record<number, readonly GameInfo[]>>;
 type MonthIndex = Readonly<Record<number, DayIndex>>;
@@ -28,22 +47,24 @@ export const gameInfoByDate: Readonly<Record<number, MonthIndex>> = groupByDate(
 
 /** Team ID → the IDs of its 16 games, ascending. */
 export const teamScheduleByID: readonly (readonly number[])[] = Array.from(
-  { length: 32 },
+  { length: TEAM_COUNT },
   (_, teamID) =>
     gameInfoByID
       .filter((game) => game.hID === teamID || game.aID === teamID)
       .map((game) => game.gID),
 );
 
-/** Local midnight that begins the game's day. */
+/** Local midnight that begins the game's day (written to the log when RSVPs are pruned). */
 export function gameDayStart(gameID: number): Date {
-  const game = gameInfoByID[gameID];
-  if (!game) throw new RangeError(`no game ${gameID}`);
-  const [month, day, year] = game.fullDate.split('/').map(Number) as [number, number, number];
+  const [month, day, year] = gameOf(gameID).fullDate.split('/').map(Number) as [
+    number,
+    number,
+    number,
+  ];
   return new Date(year, month - 1, day);
 }
 
-/** A game is upcoming until the first instant of its own day has passed. */
+/** A game is upcoming until its kickoff: a fan can still pick it and go to a bar for it. */
 export function isUpcoming(gameID: number, now: Date | number): boolean {
-  return gameDayStart(gameID).getTime() >= +now;
+  return gameOf(gameID).kickoff >= +now;
 }

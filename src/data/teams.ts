@@ -81,6 +81,10 @@ export const teamInfoByID: readonly TeamInfo[] = teamRows.map((row, id) => ({
 
 export const TEAM_COUNT = teamInfoByID.length;
 
+/** Whether a value is the ID of a team of the table. */
+export const isTeamID = (value: unknown): value is number =>
+  Number.isInteger(value) && (value as number) >= 0 && (value as number) < TEAM_COUNT;
+
 export function teamOf(teamID: number): TeamInfo {
   const team = teamInfoByID[teamID];
   if (!team) throw new RangeError(`no team ${teamID}`);

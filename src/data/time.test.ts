@@ -1,13 +1,12 @@
 import { gameDayStart, gameInfoByID, isUpcoming } from '@/data/schedule';
 import { loadAgendaWindow, timeToString } from '@/profile/schedule/agendaItems';
 import { createFakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { createUserStore, type RSVPRecord } from '@/store/UserStore';
+import { createUserStore, RSVP_KEPT_AFTER_KICKOFF_MS, type RSVPRecord } from '@/store/UserStore';
 import { spyOnLog } from '@/testing/spyOnLog';
 
 // The whole suite runs in zones from UTC-11 to UTC+14, some of which change their clocks during
-// the season (Los Angeles on 2017-11-05, Sydney on 2017-10-01). Every instant here is made with the
-// local Date constructors, so each case means the same wall-clock moment in whatever zone runs it.
-// A game day that began at UTC midnight instead of local midnight fails here in every zone but UTC.
+// the season (Los Angeles on 2017-11-05, Sydney on 2017-10-01). Game day starts are local midnights,
+// made here with the local Date constructors; kickoffs are instants, the same in every zone.
 
 const DAY_MS = 86_400_000;
 
@@ -23,12 +22,6 @@ const dateOf = (gameID: number) => {
 const gamesOn = (date: string) =>
   gameInfoByID.filter((game) => dateOf(game.gID) === date).map((game) => game.gID);
 const GAME_DAYS = [...new Set(gameInfoByID.map((game) => dateOf(game.gID)))];
-
-/** Local midnight that begins a YYYY-MM-DD day. */
-const localMidnight = (date: string) => {
-  const [year, month, day] = date.split('-').map(Number) as [number, number, number];
-  return new Date(year, month - 1, day);
-};
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -49,46 +42,42 @@ describe('game day start', () => {
   });
 });
 
+// Kickoffs are instants: the game-day rules below mean the same moment in every zone that runs them.
+const at = (iso: string) => new Date(iso);
+const HOUR_MS = 3_600_000;
+
 describe('upcoming', () => {
-  test.each(GAME_DAYS)(
-    'the games of %s stop being upcoming one millisecond after their local midnight',
-    (date) => {
-      const midnight = localMidnight(date).getTime();
-      const upcomingAt = (instant: number) =>
-        gameInfoByID.filter((game) => isUpcoming(game.gID, instant)).map((game) => game.gID);
-      const fromDay = (first: string, inclusive: boolean) =>
-        gameInfoByID
-          .filter((game) => (inclusive ? dateOf(game.gID) >= first : dateOf(game.gID) > first))
-          .map((game) => game.gID);
-      expect(upcomingAt(midnight - 1)).toEqual(fromDay(date, true));
-      expect(upcomingAt(midnight)).toEqual(fromDay(date, true));
-      expect(upcomingAt(midnight + 1)).toEqual(fromDay(date, false));
+  test.each(gameInfoByID.map((game) => [game.gID, game.kickoffText, game.kickoff]))(
+    'game %i is upcoming up to its kickoff (%s) and not one millisecond after',
+    (gameID, _, kickoff) => {
+      expect(isUpcoming(gameID, kickoff - 1)).toBe(true);
+      expect(isUpcoming(gameID, kickoff)).toBe(true);
+      expect(isUpcoming(gameID, kickoff + 1)).toBe(false);
     },
   );
 
-  const THURSDAY = gamesOn('2017-11-02');
-  const SUNDAY = gamesOn('2017-11-05');
-  const MONDAY = gamesOn('2017-11-06');
-  const oneThirty = new Date(2017, 10, 5, 1, 30).getTime();
+  // 2017-09-10: nine 10:00 AM PDT games (1-8), 1:05 PM (9), two 1:25 PM (10, and the 49ers at
+  // home, 11), 5:30 PM (12); Monday's two games (13, 14) follow.
+  const SEP_10_AND_11 = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14];
+  test.each([
+    ['08:00 PDT on Sunday', '2017-09-10T15:00:00Z', SEP_10_AND_11],
+    ['10:00 PDT, the first kickoffs', '2017-09-10T17:00:00Z', SEP_10_AND_11],
+    ['one second later', '2017-09-10T17:00:01Z', [9, 10, 11, 12, 13, 14]],
+    ['13:25 PDT, the 49ers kickoff', '2017-09-10T20:25:00Z', [10, 11, 12, 13, 14]],
+    ['13:25:01 PDT', '2017-09-10T20:25:01Z', [12, 13, 14]],
+    ['23:00 PDT on Sunday', '2017-09-11T06:00:00Z', [13, 14]],
+  ])('on game day, at %s, the upcoming games are %j', (_, iso, upcoming) => {
+    const now = at(iso);
+    expect(SEP_10_AND_11.filter((gameID) => isUpcoming(gameID, now))).toEqual(upcoming);
+  });
 
   test.each([
-    [
-      'the last instant before Sunday',
-      new Date(2017, 10, 4, 23, 59, 59, 999),
-      [...SUNDAY, ...MONDAY],
-    ],
-    ['Sunday’s local midnight', new Date(2017, 10, 5), [...SUNDAY, ...MONDAY]],
-    ['one millisecond into Sunday', new Date(2017, 10, 5, 0, 0, 0, 1), MONDAY],
-    ['01:30 on Sunday', new Date(oneThirty), MONDAY],
-    // Los Angeles lives through 01:30 twice that night; elsewhere this is simply 02:30.
-    ['an hour after 01:30 on Sunday', new Date(oneThirty + 3_600_000), MONDAY],
-    ['Sunday evening', new Date(2017, 10, 5, 20, 30), MONDAY],
-    ['the last instant of Sunday', new Date(2017, 10, 5, 23, 59, 59, 999), MONDAY],
-    ['Monday’s local midnight', new Date(2017, 10, 6), MONDAY],
-    ['one millisecond into Monday', new Date(2017, 10, 6, 0, 0, 0, 1), []],
-  ])('across the November change, at %s', (_, now, upcoming) => {
-    const around = [...THURSDAY, ...SUNDAY, ...MONDAY];
-    expect(around.filter((gameID) => isUpcoming(gameID, now))).toEqual(upcoming);
+    ['the last kickoff before the clocks go back', '2017-11-03T00:25:00Z', 119],
+    ['the first kickoff after both zones went back', '2017-11-05T18:00:00Z', 120],
+    ['the Sunday night game after the change', '2017-11-06T01:30:00Z', 130],
+  ])('across the November change, %s stays upcoming to the instant', (_, iso, gameID) => {
+    expect(isUpcoming(gameID, at(iso))).toBe(true);
+    expect(isUpcoming(gameID, at(iso).getTime() + 1)).toBe(false);
   });
 
   test.each([0, 1, 2, 3, 4])(
@@ -102,18 +91,8 @@ describe('upcoming', () => {
 
 describe('RSVP pruning', () => {
   const record = (barID: number, gameID: number): RSVPRecord => ({ barID, gameID });
-  const [thursday] = gamesOn('2017-11-02') as [number];
-  const [sundayEarly, sundayLate] = gamesOn('2017-11-05') as [number, number];
-  const [monday] = gamesOn('2017-11-06') as [number];
-  const stored = [
-    record(4, monday),
-    record(1, sundayLate),
-    record(2, thursday),
-    record(3, sundayEarly),
-  ];
-  const oneThirty = new Date(2017, 10, 5, 1, 30).getTime();
 
-  async function prune(now: Date) {
+  async function prune(stored: readonly RSVPRecord[], now: Date) {
     const kv = createFakeKeyValueStore({ rsvpArray: JSON.stringify(stored) });
     const store = createUserStore(kv, { now: () => new Date(now) });
     const done = jest.fn();
@@ -121,31 +100,46 @@ describe('RSVP pruning', () => {
     return { delivered: done.mock.calls, kept: JSON.parse(kv.entries.get('rsvpArray')!) };
   }
 
-  test.each([
-    [
-      'on Saturday night',
-      new Date(2017, 10, 4, 23, 59, 59, 999),
-      [record(3, sundayEarly), record(1, sundayLate), record(4, monday)],
-    ],
-    [
-      'at Sunday’s local midnight',
-      new Date(2017, 10, 5),
-      [record(3, sundayEarly), record(1, sundayLate), record(4, monday)],
-    ],
-    ['one millisecond into Sunday', new Date(2017, 10, 5, 0, 0, 0, 1), [record(4, monday)]],
-    ['at 01:30 on Sunday', new Date(oneThirty), [record(4, monday)]],
-    ['an hour after 01:30 on Sunday', new Date(oneThirty + 3_600_000), [record(4, monday)]],
-    ['at Monday’s local midnight', new Date(2017, 10, 6), [record(4, monday)]],
-    ['one millisecond into Monday', new Date(2017, 10, 6, 0, 0, 0, 1), []],
-  ])('across the November change, %s', async (_, now, kept) => {
-    expect(await prune(now)).toEqual({ delivered: [[kept]], kept });
+  test('keeps four hours after kickoff as the one rule', () => {
+    expect(RSVP_KEPT_AFTER_KICKOFF_MS).toBe(4 * HOUR_MS);
   });
 
-  test('on 2017-03-12, the day the clocks go forward, nothing is past', async () => {
-    const sorted = [...stored].sort((a, b) => a.gameID - b.gameID);
-    for (const hour of [1, 2, 3]) {
-      expect((await prune(new Date(2017, 2, 12, hour, 30))).kept).toEqual(sorted);
-    }
+  // Made the evening before: the 1:00 Eastern game (10:00 AM PDT) and the 49ers game (1:25 PM PDT).
+  const gameDay = [record(2, 11), record(5, 1), record(7, 12)];
+  test.each([
+    [
+      'at 08:00 PDT on game day',
+      '2017-09-10T15:00:00Z',
+      [record(5, 1), record(2, 11), record(7, 12)],
+    ],
+    ['during the 49ers game', '2017-09-10T20:30:00Z', [record(5, 1), record(2, 11), record(7, 12)]],
+    [
+      'four hours after the early kickoff',
+      '2017-09-10T21:00:00Z',
+      [record(5, 1), record(2, 11), record(7, 12)],
+    ],
+    ['a millisecond later', '2017-09-10T21:00:00.001Z', [record(2, 11), record(7, 12)]],
+    ['four hours after the 49ers kickoff', '2017-09-11T00:25:00Z', [record(2, 11), record(7, 12)]],
+    ['a millisecond later', '2017-09-11T00:25:00.001Z', [record(7, 12)]],
+    ['the next morning', '2017-09-11T15:00:00Z', []],
+  ])('on 2017-09-10, %s, keeps %j', async (_, iso, kept) => {
+    expect(await prune(gameDay, at(iso))).toEqual({ delivered: [[kept]], kept });
+  });
+
+  test('across the November change, a game is kept until four hours after its kickoff', async () => {
+    const stored = [record(1, 130), record(2, 120), record(3, 119)];
+    const last = (gameID: number) => gameInfoByID[gameID]!.kickoff + 4 * HOUR_MS;
+    expect((await prune(stored, new Date(last(119)))).kept).toEqual([
+      record(3, 119),
+      record(2, 120),
+      record(1, 130),
+    ]);
+    expect((await prune(stored, new Date(last(119) + 1))).kept).toEqual([
+      record(2, 120),
+      record(1, 130),
+    ]);
+    expect((await prune(stored, new Date(last(120) + 1))).kept).toEqual([record(1, 130)]);
+    expect((await prune(stored, new Date(last(130) + 1))).kept).toEqual([]);
   });
 });
 

@@ -59,6 +59,7 @@ function model(
   const cells = new Map<number, boolean>();
   const rows = new Map<string, boolean>();
   let completions = 0;
+  let notices = 0;
   const FAV = 'favoriteTeamArray';
   const RSVP = 'rsvpArray';
 
@@ -70,41 +71,49 @@ function model(
         rows.set(rowKey(c.barID, c.gameID), !!rsvps?.some(matches(c.barID, c.gameID)));
       }
     } else if (c.kind === 'favorite') {
+      // Read as a set: repeats dropped, the team added when absent, every copy removed.
       const isSelected = cells.get(c.teamID) ?? false;
+      let saved = false;
       if (!calls.fails('read', FAV)) {
-        let next = [c.teamID];
-        if (favorites) {
-          next = [...favorites];
-          const at = next.indexOf(c.teamID);
-          if (!isSelected) next.push(c.teamID);
-          else if (at >= 0) next.splice(at, 1);
-        }
-        if (!calls.fails('write', FAV)) favorites = next;
+        const held = [...new Set(favorites ?? [])].filter((t) => t !== c.teamID);
+        const next = isSelected
+          ? held
+          : (favorites ?? []).includes(c.teamID)
+            ? [...new Set(favorites)]
+            : [...held, c.teamID];
+        saved = !calls.fails('write', FAV);
+        if (saved) favorites = next;
       }
-      cells.set(c.teamID, !isSelected);
-      completions += 1;
+      if (saved) {
+        cells.set(c.teamID, !isSelected);
+        completions += 1;
+      } else {
+        notices += 1;
+      }
     } else {
       const key = rowKey(c.barID, c.gameID);
       const isRSVPed = rows.get(key) ?? false;
+      let saved = false;
       if (!calls.fails('read', RSVP)) {
-        const probe = { barID: c.barID, gameID: c.gameID };
-        let next = [probe];
-        if (rsvps) {
-          next = [...rsvps];
-          const at = next.findIndex(matches(c.barID, c.gameID));
-          if (!isRSVPed) next.push(probe);
-          else if (at >= 0) next.splice(at, 1);
-        }
-        if (!calls.fails('write', RSVP)) rsvps = next;
+        const distinct = new Map((rsvps ?? []).map((r) => [rowKey(r.barID, r.gameID), r]));
+        const held = [...distinct.values()].map((r) => ({ ...r }));
+        const at = held.findIndex(matches(c.barID, c.gameID));
+        if (isRSVPed && at >= 0) held.splice(at, 1);
+        if (!isRSVPed && at < 0) held.push({ barID: c.barID, gameID: c.gameID });
+        saved = !calls.fails('write', RSVP);
+        if (saved) rsvps = held;
       }
-      // The closing re-read: when it fails, the row hears nothing.
-      if (!calls.fails('read', RSVP)) {
+      // The closing re-read is for the log; the write alone decides.
+      calls.fails('read', RSVP);
+      if (saved) {
         rows.set(key, !isRSVPed);
         completions += 1;
+      } else {
+        notices += 1;
       }
     }
   }
-  return { favorites, rsvps, cells, rows, completions };
+  return { favorites, rsvps, cells, rows, completions, notices };
 }
 
 /** Runs the taps on the real store, all started back to back, each view flipping its own flag. */
@@ -125,6 +134,10 @@ async function runOnStore(
   const cells = new Map<number, boolean>();
   const rows = new Map<string, boolean>();
   let completions = 0;
+  let notices = 0;
+  const notSaved = () => {
+    notices += 1;
+  };
 
   const pending = commands.map((c) => {
     if (c.kind === 'askFavorite') {
@@ -142,6 +155,7 @@ async function runOnStore(
           cells.set(c.teamID, !(cells.get(c.teamID) ?? false));
           completions += 1;
         },
+        notSaved,
       );
     }
     const key = rowKey(c.barID, c.gameID);
@@ -153,6 +167,7 @@ async function runOnStore(
         rows.set(key, !(rows.get(key) ?? false));
         completions += 1;
       },
+      notSaved,
     );
   });
   // Nothing has run yet: every tap is queued behind the first.
@@ -169,6 +184,7 @@ async function runOnStore(
     cells,
     rows,
     completions,
+    notices,
   };
 }
 

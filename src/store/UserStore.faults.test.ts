@@ -15,7 +15,8 @@ const SEP_1 = new Date(2017, 8, 1, 12);
 const SEP_7 = new Date(2017, 8, 7);
 const SEP_10 = new Date(2017, 8, 10);
 const SEP_24 = new Date(2017, 8, 24);
-const DAY_AFTER_OPENER = new Date(2017, 8, 8, 12);
+// Game 0's RSVPs are kept until four hours after its kickoff (04:30 UTC on 2017-09-08).
+const TWO_DAYS_AFTER_OPENER = new Date(2017, 8, 9, 12);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -28,7 +29,9 @@ afterEach(() => {
 const rsvpText = (...records: [barID: number, gameID: number][]) =>
   JSON.stringify(records.map(([barID, gameID]) => ({ barID, gameID })));
 
-const FAVORITES = '[3,17,3]';
+const FAVORITES = '[3,17]';
+/** What a toggle's `failed` end hands the test's one completion mock. */
+const NOT_SAVED = 'not saved';
 const RSVPS = rsvpText([3, 12], [1, 40]);
 const WITH_PAST = rsvpText([1, 40], [5, 0], [3, 12]);
 const KEPT: RSVPRecord[] = [
@@ -84,8 +87,8 @@ const scenarios: Record<string, Scenario> = {
         delivered: [],
       },
       'write favoriteTeamArray #1': {
-        logs: (error) => [['Favorite Team Array: ', [3, 17, 3]], [error]],
-        delivered: [[[3, 17, 3]]],
+        logs: (error) => [['Favorite Team Array: ', [3, 17]], [error]],
+        delivered: [[[3, 17]]],
       },
     },
   },
@@ -127,13 +130,14 @@ const scenarios: Record<string, Scenario> = {
         key: 'favoriteTeamArray',
         text,
         flag,
-        run: (store, isSelected, done) => store.toggleFavoriteTeam(3, isSelected, done),
+        run: (store, isSelected, done) =>
+          store.toggleFavoriteTeam(3, isSelected, done, () => done(NOT_SAVED)),
         failing: {
           'read favoriteTeamArray #1': {
             logs: (error) => [['Error adding new favoriteTeams: ', error]],
-            delivered: [[]],
+            delivered: [[NOT_SAVED]],
           },
-          'write favoriteTeamArray #1': { logs: errorAlone, delivered: [[]] },
+          'write favoriteTeamArray #1': { logs: errorAlone, delivered: [[NOT_SAVED]] },
         },
       },
     ]),
@@ -157,22 +161,23 @@ const scenarios: Record<string, Scenario> = {
     key: 'rsvpArray',
     text: RSVPS,
     flag: false,
-    run: (store, isRSVPed, done) => store.rsvp(5, 40, isRSVPed, done),
+    run: (store, isRSVPed, done) => store.rsvp(5, 40, isRSVPed, done, () => done(NOT_SAVED)),
     failing: {
       'read rsvpArray #1': {
         logs: (error) => [
           ['Error adding new rsvp: ', error],
           ['rsvpArray: ', RSVPS],
         ],
-        delivered: [[]],
+        delivered: [[NOT_SAVED]],
       },
       'write rsvpArray #1': {
         logs: (error) => [['RSVP array string: ', RSVPS], [error], ['rsvpArray: ', RSVPS]],
-        delivered: [[]],
+        delivered: [[NOT_SAVED]],
       },
       'read rsvpArray #2': {
         logs: () => [['RSVP array string: ', RSVPS]],
-        delivered: [],
+        // The write landed, so the tap counts although the closing read failed.
+        delivered: [[]],
         entryChanged: true,
       },
     },
@@ -181,14 +186,14 @@ const scenarios: Record<string, Scenario> = {
     key: 'rsvpArray',
     text: RSVPS,
     flag: true,
-    run: (store, isRSVPed, done) => store.rsvp(1, 40, isRSVPed, done),
+    run: (store, isRSVPed, done) => store.rsvp(1, 40, isRSVPed, done, () => done(NOT_SAVED)),
     failing: {
       'read rsvpArray #1': {
         logs: (error) => [
           ['Error adding new rsvp: ', error],
           ['rsvpArray: ', RSVPS],
         ],
-        delivered: [[]],
+        delivered: [[NOT_SAVED]],
       },
       'write rsvpArray #1': {
         logs: (error) => [
@@ -198,7 +203,7 @@ const scenarios: Record<string, Scenario> = {
           [error],
           ['rsvpArray: ', RSVPS],
         ],
-        delivered: [[]],
+        delivered: [[NOT_SAVED]],
       },
       'read rsvpArray #2': {
         logs: () => [
@@ -206,7 +211,8 @@ const scenarios: Record<string, Scenario> = {
           ["Didn't find it!"],
           ['Found it: ', { barID: 1, gameID: 40 }],
         ],
-        delivered: [],
+        // The write landed, so the tap counts although the closing read failed.
+        delivered: [[]],
         entryChanged: true,
       },
     },
@@ -214,22 +220,23 @@ const scenarios: Record<string, Scenario> = {
   'rsvp with nothing stored': {
     key: 'rsvpArray',
     flag: true,
-    run: (store, isRSVPed, done) => store.rsvp(5, 40, isRSVPed, done),
+    run: (store, isRSVPed, done) => store.rsvp(5, 40, isRSVPed, done, () => done(NOT_SAVED)),
     failing: {
       'read rsvpArray #1': {
         logs: (error) => [
           ['Error adding new rsvp: ', error],
           ['rsvpArray: ', null],
         ],
-        delivered: [[]],
+        delivered: [[NOT_SAVED]],
       },
       'write rsvpArray #1': {
         logs: (error) => [['RSVP array string: ', null], [error], ['rsvpArray: ', null]],
-        delivered: [[]],
+        delivered: [[NOT_SAVED]],
       },
       'read rsvpArray #2': {
         logs: () => [['RSVP array string: ', null]],
-        delivered: [],
+        // The write landed, so the tap counts although the closing read failed.
+        delivered: [[]],
         entryChanged: true,
       },
     },
@@ -237,7 +244,7 @@ const scenarios: Record<string, Scenario> = {
   'fetchRSVPArray pruning a past game': {
     key: 'rsvpArray',
     text: WITH_PAST,
-    now: DAY_AFTER_OPENER,
+    now: TWO_DAYS_AFTER_OPENER,
     run: (store, _, done) => store.fetchRSVPArray(done),
     failing: {
       'read rsvpArray #1': { logs: (error) => [['error in userProfile: ', error]], delivered: [] },
@@ -346,15 +353,19 @@ describe('a store that is never available', () => {
     ['isFavoriteTeam', (store, done) => store.isFavoriteTeam(3, done), 'error in isFavoriteTeam: '],
     [
       'toggleFavoriteTeam',
-      (store, done) => store.toggleFavoriteTeam(3, off, done),
+      (store, done) => store.toggleFavoriteTeam(3, off, done, () => done(NOT_SAVED)),
       'Error adding new favoriteTeams: ',
     ],
     ['hasRSVP', (store, done) => store.hasRSVP(3, 12, done), 'error in hasRSVP: '],
-    ['rsvp', (store, done) => store.rsvp(3, 12, off, done), 'Error adding new rsvp: '],
+    [
+      'rsvp',
+      (store, done) => store.rsvp(3, 12, off, done, () => done(NOT_SAVED)),
+      'Error adding new rsvp: ',
+    ],
     ['fetchRSVPArray', (store, done) => store.fetchRSVPArray(done), 'error in userProfile: '],
   ];
 
-  test('answers every operation in order, and only the favourite toggle completes', async () => {
+  test('answers every operation in order, and each toggle reports that nothing was saved', async () => {
     const kv = createFakeKeyValueStore({ rsvpArray: RSVPS });
     const error = kv.failOn({});
     const store = createUserStore(kv);
@@ -366,7 +377,9 @@ describe('a store that is never available', () => {
       operations.map(([, , label]) => (label ? [label, error] : [error])),
     );
     expect(dones.map((done) => done.mock.calls)).toEqual(
-      operations.map(([name]) => (name === 'toggleFavoriteTeam' ? [[]] : [])),
+      operations.map(([name]) =>
+        name.startsWith('toggle') || name === 'rsvp' ? [[NOT_SAVED]] : [],
+      ),
     );
     expect(kv.calls.filter((c) => c.kind === 'write')).toEqual([]);
     expect(Object.fromEntries(kv.entries)).toEqual({ rsvpArray: RSVPS });

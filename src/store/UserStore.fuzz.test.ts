@@ -5,8 +5,9 @@ import { createUserStore, type UserStoreApi } from '@/store/UserStore';
 import { spyOnLog } from '@/testing/spyOnLog';
 
 // Whatever another build, a hand edit or a half-written entry left in the key-value store, an
-// operation ends normally, touches no entry but its own, and either takes its failure path
-// (leaving the text as it was) or works on exactly the list that the text holds.
+// operation ends normally, touches no entry but its own (and a toggle its backup), and either takes
+// its failure path (a toggle setting the text aside, anything else leaving it as it was) or works on
+// exactly the distinct members of the list that the text holds.
 
 type Key = 'firstTime' | 'favoriteTeamArray' | 'rsvpArray';
 const KEYS: readonly Key[] = ['firstTime', 'favoriteTeamArray', 'rsvpArray'];
@@ -14,7 +15,7 @@ const KEYS: readonly Key[] = ['firstTime', 'favoriteTeamArray', 'rsvpArray'];
 const isIntegerIn = (value: unknown, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 
-/** The list the text holds when it is a proper entry of that key, else undefined. */
+/** The distinct members of the list the text holds when it is a proper entry of that key, else undefined. */
 function readableList(key: Key, text: string): unknown[] | undefined {
   let parsed: unknown;
   try {
@@ -23,19 +24,23 @@ function readableList(key: Key, text: string): unknown[] | undefined {
     return undefined;
   }
   if (!Array.isArray(parsed)) return undefined;
-  const fits =
-    key === 'favoriteTeamArray'
-      ? parsed.every((teamID) => isIntegerIn(teamID, 31))
-      : parsed.every(
-          (record) =>
-            typeof record === 'object' &&
-            record !== null &&
-            !Array.isArray(record) &&
-            Object.keys(record).sort().join() === 'barID,gameID' &&
-            isIntegerIn(record.barID, 19) &&
-            isIntegerIn(record.gameID, 255),
-        );
-  return fits ? parsed : undefined;
+  if (key === 'favoriteTeamArray') {
+    return parsed.every((teamID) => isIntegerIn(teamID, 31)) ? [...new Set(parsed)] : undefined;
+  }
+  const fits = parsed.every(
+    (record) =>
+      typeof record === 'object' &&
+      record !== null &&
+      !Array.isArray(record) &&
+      isIntegerIn(record.barID, 19) &&
+      isIntegerIn(record.gameID, 255),
+  );
+  if (!fits) return undefined;
+  const pairs = new Map<string, { barID: number; gameID: number }>();
+  for (const { barID, gameID } of parsed) {
+    if (!pairs.has(`${barID} ${gameID}`)) pairs.set(`${barID} ${gameID}`, { barID, gameID });
+  }
+  return [...pairs.values()];
 }
 
 const teamID = fc.integer({ min: 0, max: 31 });
@@ -236,9 +241,15 @@ test.each(OPERATION_NAMES)(
           text === undefined || (text === '' && operation.emptyIsNothing) ? '[]' : text;
         const list = operation.key === 'firstTime' ? [] : readableList(operation.key, before);
         if (list === undefined) {
-          // The failure path: logged under the operation's label, the text left as it was.
-          expect(after[operation.key]).toBe(text);
-          expect(done.mock.calls).toEqual(operation.toggle ? [[]] : []);
+          // The failure path: logged under the operation's label, nothing delivered; a toggle sets
+          // the text aside and starts the entry again, anything else leaves it as it was.
+          if (operation.toggle) {
+            expect(after[operation.key]).toBe('[]');
+            expect(after[`${operation.key}.unreadable`]).toBe(text);
+          } else {
+            expect(after[operation.key]).toBe(text);
+          }
+          expect(done.mock.calls).toEqual([]);
           expect(log.mock.calls.some(([line]) => /error/i.test(String(line)))).toBe(true);
         } else if (operation.key !== 'firstTime') {
           // The text was read for what it is, and whatever is written back is a proper entry.

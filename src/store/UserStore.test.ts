@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as schedule from '@/data/schedule';
 import { createFakeKeyValueStore, type StoreCallMatch } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, UserStore, type UserStoreApi } from '@/store/UserStore';
+
 import { spyOnLog } from '@/testing/spyOnLog';
+
+/** What a toggle's `failed` end hands the test's one completion mock. */
+const NOT_SAVED = 'not saved';
 
 const SEP_1 = new Date(2017, 8, 1);
 const SEP_10 = new Date(2017, 8, 10);
@@ -66,7 +70,7 @@ describe('favourite teams', () => {
     ['nothing', undefined, []],
     ['the empty text', '', []],
     ['a list with whitespace', '[ 3, 17 ]', [3, 17]],
-    ['a list with a team twice', '[3,17,3]', [3, 17, 3]],
+    ['a list with teams twice, repeats dropped', '[3,17,3,17,17]', [3, 17]],
   ])(
     'fetchFavoriteTeamArray on %s delivers the list, logs it and writes it back',
     async (_, text, teamIDs) => {
@@ -95,9 +99,10 @@ describe('favourite teams', () => {
 
   it.each([
     ['appends a team that is off', '[3,17]', 5, false, '[3,17,5]'],
-    ['removes the first occurrence of a team that is on', '[3,17,3]', 3, true, '[17,3]'],
+    ['removes every copy of a team that is on', '[3,17,3]', 3, true, '[17]'],
+    ['does not add a team that is already there', '[3,17]', 3, false, '[3,17]'],
     ['writes the list back unchanged when the team is on but missing', '[3,17]', 5, true, '[3,17]'],
-    ['stores the team alone when nothing is stored and the flag is on', undefined, 5, true, '[5]'],
+    ['stores the empty list when nothing is stored and the flag is on', undefined, 5, true, '[]'],
     [
       'stores the team alone when nothing is stored and the flag is off',
       undefined,
@@ -108,10 +113,37 @@ describe('favourite teams', () => {
   ])('toggleFavoriteTeam %s', async (_, text, teamID, isSelected, after) => {
     const { kv, store } = setUp(text === undefined ? {} : { favoriteTeamArray: text });
     const done = jest.fn();
-    await store.toggleFavoriteTeam(teamID, () => isSelected, done);
+    await store.toggleFavoriteTeam(
+      teamID,
+      () => isSelected,
+      done,
+      () => done(NOT_SAVED),
+    );
     expect(kv.entries.get('favoriteTeamArray')).toBe(after);
     expect(done.mock.calls).toEqual([[]]);
     expect(log).not.toHaveBeenCalled();
+  });
+
+  it('turns a team off for good even when the stored list holds it twice', async () => {
+    const { kv, store } = setUp({ favoriteTeamArray: '[3,17,3]' });
+    const cell = { isSelected: false };
+    await store.isFavoriteTeam(3, (isFavorite) => {
+      cell.isSelected = isFavorite;
+    });
+    await store.toggleFavoriteTeam(
+      3,
+      () => cell.isSelected,
+      () => {
+        cell.isSelected = !cell.isSelected;
+      },
+    );
+    const answer = jest.fn();
+    await store.isFavoriteTeam(3, answer);
+    expect([cell.isSelected, answer.mock.calls, kv.entries.get('favoriteTeamArray')]).toEqual([
+      false,
+      [[false]],
+      '[17]',
+    ]);
   });
 });
 
@@ -171,9 +203,27 @@ describe('hasRSVP', () => {
 describe('rsvp', () => {
   it.each([
     ['stores a first RSVP when nothing is stored', undefined, false, rsvpText([3, 12])],
-    ['stores a first RSVP whatever the flag says', undefined, true, rsvpText([3, 12])],
+    ['stores the empty list when nothing is stored and the flag is on', undefined, true, '[]'],
     ['appends at the end', rsvpText([1, 40]), false, rsvpText([1, 40], [3, 12])],
     ['removes the matching record', rsvpText([1, 40], [3, 12]), true, rsvpText([1, 40])],
+    [
+      'removes every copy of the record',
+      rsvpText([3, 12], [1, 40], [3, 12]),
+      true,
+      rsvpText([1, 40]),
+    ],
+    [
+      'does not store a record twice (a tab that did not see another tab’s RSVP)',
+      rsvpText([3, 12]),
+      false,
+      rsvpText([3, 12]),
+    ],
+    [
+      'reads a record with members besides its two IDs by those two',
+      '[{"barID":3,"gameID":12,"seat":"A"},{"barID":1,"gameID":40}]',
+      true,
+      rsvpText([1, 40]),
+    ],
     [
       'writes the list back unchanged when nothing matches',
       rsvpText([3, 40]),
@@ -183,7 +233,13 @@ describe('rsvp', () => {
   ])('%s', async (_, text, isRSVPed, after) => {
     const { kv, store } = setUp(text === undefined ? {} : { rsvpArray: text });
     const done = jest.fn();
-    await store.rsvp(3, 12, () => isRSVPed, done);
+    await store.rsvp(
+      3,
+      12,
+      () => isRSVPed,
+      done,
+      () => done(NOT_SAVED),
+    );
     expect(kv.entries.get('rsvpArray')).toBe(after);
     expect(done.mock.calls).toEqual([[]]);
     expect(log.mock.calls[0]).toEqual(['RSVP array string: ', text ?? null]);
@@ -202,20 +258,26 @@ describe('rsvp', () => {
     ]);
   });
 
-  it('withholds the completion when the closing re-read fails, after its write has landed', async () => {
+  it('completes when its write has landed, though the closing re-read fails', async () => {
     const { kv, store } = setUp({ rsvpArray: rsvpText([3, 12]) });
     kv.failOn({ kind: 'read', key: 'rsvpArray', nth: 2 });
     const done = jest.fn();
-    await store.rsvp(5, 40, () => false, done);
-    expect(done).not.toHaveBeenCalled();
+    await store.rsvp(
+      5,
+      40,
+      () => false,
+      done,
+      () => done(NOT_SAVED),
+    );
+    expect(done.mock.calls).toEqual([[]]);
     expect(kv.entries.get('rsvpArray')).toBe(rsvpText([3, 12], [5, 40]));
     expect(log.mock.calls).toEqual([['RSVP array string: ', rsvpText([3, 12])]]);
   });
 
-  it('lets the caller flip its flag after a failed write, leaving the store as it was', async () => {
+  it('keeps the caller’s flag after a failed write and reports it, leaving the store as it was', async () => {
     const { kv, store } = setUp({ rsvpArray: rsvpText([3, 12]) });
     const error = kv.failOn({ kind: 'write', key: 'rsvpArray' });
-    const view = { isRSVPed: false };
+    const view = { isRSVPed: false, notices: 0 };
     await store.rsvp(
       5,
       40,
@@ -223,8 +285,11 @@ describe('rsvp', () => {
       () => {
         view.isRSVPed = !view.isRSVPed;
       },
+      () => {
+        view.notices += 1;
+      },
     );
-    expect(view.isRSVPed).toBe(true);
+    expect(view).toEqual({ isRSVPed: false, notices: 1 });
     expect(kv.entries.get('rsvpArray')).toBe(rsvpText([3, 12]));
     expect(log.mock.calls).toEqual([
       ['RSVP array string: ', rsvpText([3, 12])],
@@ -267,16 +332,15 @@ describe('fetchRSVPArray', () => {
     );
   });
 
+  // Game 12 kicks off at 00:30 UTC on 2017-09-11, game 40 at 17:00 UTC on 2017-09-24.
   it.each([
-    ['the local midnight that begins game 12’s day keeps it', SEP_10, rsvpText([2, 12], [1, 40])],
-    ['one millisecond later drops it', new Date(2017, 8, 10, 0, 0, 0, 1), rsvpText([1, 40])],
-    ['the afternoon of game 40’s day drops it too', new Date(2017, 8, 24, 13, 0), '[]'],
-    [
-      'the night before keeps both',
-      new Date(2017, 8, 9, 23, 59, 59, 999),
-      rsvpText([2, 12], [1, 40]),
-    ],
-  ])('at %s', async (_, now, after) => {
+    ['the kickoff of game 12 keeps it', '2017-09-11T00:30:00Z', rsvpText([2, 12], [1, 40])],
+    ['four hours after it keeps it', '2017-09-11T04:30:00Z', rsvpText([2, 12], [1, 40])],
+    ['one millisecond later drops it', '2017-09-11T04:30:00.001Z', rsvpText([1, 40])],
+    ['the morning of game 40’s day keeps game 40', '2017-09-24T15:00:00Z', rsvpText([1, 40])],
+    ['four hours and a second after game 40’s kickoff drops it too', '2017-09-24T21:00:01Z', '[]'],
+  ])('at %s', async (_, iso, after) => {
+    const now = new Date(iso);
     const { kv, store } = setUp({ rsvpArray: rsvpText([1, 40], [2, 12], [5, 0]) }, now);
     const done = jest.fn();
     await store.fetchRSVPArray(done);
@@ -284,15 +348,28 @@ describe('fetchRSVPArray', () => {
     expect(done.mock.calls).toEqual([[JSON.parse(after)]]);
   });
 
-  it('keeps the last day’s games until its first instant has passed', async () => {
-    const text = rsvpText([3, 240], [4, 255]);
-    const atMidnight = setUp({ rsvpArray: text }, new Date(2017, 11, 31));
-    await atMidnight.store.fetchRSVPArray(jest.fn());
-    expect(atMidnight.kv.entries.get('rsvpArray')).toBe(text);
+  it.each([
+    ['during the late games', '2017-12-31T22:00:00Z', rsvpText([3, 240], [4, 255])],
+    ['past the early games', '2017-12-31T22:00:00.001Z', rsvpText([4, 255])],
+    ['four hours after the late kickoff', '2018-01-01T01:25:00Z', rsvpText([4, 255])],
+    ['after that', '2018-01-01T01:25:00.001Z', '[]'],
+  ])(
+    'on the last day keeps its games until four hours after kickoff: %s',
+    async (_, iso, after) => {
+      const { kv, store } = setUp({ rsvpArray: rsvpText([3, 240], [4, 255]) }, new Date(iso));
+      await store.fetchRSVPArray(jest.fn());
+      expect(kv.entries.get('rsvpArray')).toBe(after);
+    },
+  );
 
-    const later = setUp({ rsvpArray: text }, new Date(2017, 11, 31, 0, 0, 0, 1));
-    await later.store.fetchRSVPArray(jest.fn());
-    expect(later.kv.entries.get('rsvpArray')).toBe('[]');
+  it('drops repeated records and reads records by their two IDs', async () => {
+    const text =
+      '[{"barID":1,"gameID":40,"note":"x"},{"barID":2,"gameID":12},{"gameID":40,"barID":1}]';
+    const { kv, store } = setUp({ rsvpArray: text });
+    const done = jest.fn();
+    await store.fetchRSVPArray(done);
+    expect(kv.entries.get('rsvpArray')).toBe(rsvpText([2, 12], [1, 40]));
+    expect(done.mock.calls).toEqual([[JSON.parse(rsvpText([2, 12], [1, 40]))]]);
   });
 
   it.each([
@@ -352,11 +429,21 @@ type FailureCase = {
   /** The log lines, given the error the store was made to report. */
   logs: (error: unknown) => unknown[][];
   delivered: unknown[][];
+  /** The entries afterwards, when they are not the stored ones. */
+  after?: Record<string, string>;
 };
 
 const FAVORITES = { favoriteTeamArray: '[ 3, 17 ]' };
 const RSVPS = { rsvpArray: rsvpText([3, 12], [1, 40]) };
 const off = () => false;
+const toggleTeam =
+  (teamID: number) =>
+  (store: UserStoreApi, done: jest.Mock): Promise<void> =>
+    store.toggleFavoriteTeam(teamID, off, done, () => done(NOT_SAVED));
+const toggleRSVP =
+  (barID: number, gameID: number) =>
+  (store: UserStoreApi, done: jest.Mock): Promise<void> =>
+    store.rsvp(barID, gameID, off, done, () => done(NOT_SAVED));
 
 const failures: Record<string, FailureCase> = {
   'checkFirstTime, read': {
@@ -397,16 +484,16 @@ const failures: Record<string, FailureCase> = {
   'toggleFavoriteTeam, read': {
     stored: FAVORITES,
     fail: { kind: 'read', key: 'favoriteTeamArray' },
-    run: (store, done) => store.toggleFavoriteTeam(5, off, done),
+    run: toggleTeam(5),
     logs: (error) => [['Error adding new favoriteTeams: ', error]],
-    delivered: [[]],
+    delivered: [[NOT_SAVED]],
   },
   'toggleFavoriteTeam, write': {
     stored: FAVORITES,
     fail: { kind: 'write', key: 'favoriteTeamArray' },
-    run: (store, done) => store.toggleFavoriteTeam(5, off, done),
+    run: toggleTeam(5),
     logs: (error) => [[error]],
-    delivered: [[]],
+    delivered: [[NOT_SAVED]],
   },
   'hasRSVP, read': {
     stored: RSVPS,
@@ -418,23 +505,23 @@ const failures: Record<string, FailureCase> = {
   'rsvp, first read': {
     stored: RSVPS,
     fail: { kind: 'read', key: 'rsvpArray', nth: 1 },
-    run: (store, done) => store.rsvp(5, 40, off, done),
+    run: toggleRSVP(5, 40),
     logs: (error) => [
       ['Error adding new rsvp: ', error],
       ['rsvpArray: ', RSVPS.rsvpArray],
     ],
-    delivered: [[]],
+    delivered: [[NOT_SAVED]],
   },
   'rsvp, write': {
     stored: RSVPS,
     fail: { kind: 'write', key: 'rsvpArray' },
-    run: (store, done) => store.rsvp(5, 40, off, done),
+    run: toggleRSVP(5, 40),
     logs: (error) => [
       ['RSVP array string: ', RSVPS.rsvpArray],
       [error],
       ['rsvpArray: ', RSVPS.rsvpArray],
     ],
-    delivered: [[]],
+    delivered: [[NOT_SAVED]],
   },
   'fetchRSVPArray, read': {
     stored: RSVPS,
@@ -487,7 +574,6 @@ const badRSVPTexts = [
   '[{"barID":3,"gameID":256}]',
   '[{"barID":3,"gameID":-1}]',
   '[{"barID":3,"gameID":12.5}]',
-  '[{"barID":3,"gameID":12,"seat":"A"}]',
   `${rsvpText([3, 12])},`,
 ];
 
@@ -507,9 +593,13 @@ for (const text of badFavoriteTexts) {
     },
     [`toggleFavoriteTeam, unreadable ${text}`]: {
       stored: { favoriteTeamArray: text },
-      run: (store, done) => store.toggleFavoriteTeam(3, off, done),
-      logs: () => [['Error adding new favoriteTeams: ', unreadable]],
-      delivered: [[]],
+      run: toggleTeam(3),
+      logs: () => [
+        ['Error adding new favoriteTeams: ', unreadable],
+        ['Unreadable entry kept under: ', 'favoriteTeamArray.unreadable'],
+      ],
+      delivered: [[NOT_SAVED]],
+      after: { favoriteTeamArray: '[]', 'favoriteTeamArray.unreadable': text },
     },
   } satisfies Record<string, FailureCase>);
 }
@@ -528,13 +618,15 @@ for (const text of badRSVPTexts) {
     },
     [`rsvp, unreadable ${text}`]: {
       stored: { rsvpArray: text },
-      run: (store, done) => store.rsvp(3, 12, off, done),
+      run: toggleRSVP(3, 12),
       logs: () => [
         ['RSVP array string: ', text],
         ['Error adding new rsvp: ', unreadable],
-        ['rsvpArray: ', text],
+        ['Unreadable entry kept under: ', 'rsvpArray.unreadable'],
+        ['rsvpArray: ', '[]'],
       ],
-      delivered: [[]],
+      delivered: [[NOT_SAVED]],
+      after: { rsvpArray: '[]', 'rsvpArray.unreadable': text },
     },
     [`fetchRSVPArray, unreadable ${text}`]: {
       stored: { rsvpArray: text },
@@ -555,9 +647,13 @@ Object.assign(failures, {
   },
   'toggleFavoriteTeam, the empty text': {
     stored: { favoriteTeamArray: '' },
-    run: (store, done) => store.toggleFavoriteTeam(3, off, done),
-    logs: () => [['Error adding new favoriteTeams: ', unreadable]],
-    delivered: [[]],
+    run: toggleTeam(3),
+    logs: () => [
+      ['Error adding new favoriteTeams: ', unreadable],
+      ['Unreadable entry kept under: ', 'favoriteTeamArray.unreadable'],
+    ],
+    delivered: [[NOT_SAVED]],
+    after: { favoriteTeamArray: '[]', 'favoriteTeamArray.unreadable': '' },
   },
   'hasRSVP, the empty text': {
     stored: { rsvpArray: '' },
@@ -571,29 +667,79 @@ Object.assign(failures, {
   },
   'rsvp, the empty text': {
     stored: { rsvpArray: '' },
-    run: (store, done) => store.rsvp(3, 12, off, done),
+    run: toggleRSVP(3, 12),
     logs: () => [
       ['RSVP array string: ', ''],
       ['Error adding new rsvp: ', unreadable],
-      ['rsvpArray: ', ''],
+      ['Unreadable entry kept under: ', 'rsvpArray.unreadable'],
+      ['rsvpArray: ', '[]'],
     ],
-    delivered: [[]],
+    delivered: [[NOT_SAVED]],
+    after: { rsvpArray: '[]', 'rsvpArray.unreadable': '' },
   },
 } satisfies Record<string, FailureCase>);
 
 describe('failures', () => {
   it.each(Object.entries(failures))(
     '%s: logs, delivers as its path says, and keeps the previous text',
-    async (_, { stored, fail, run, logs, delivered }) => {
+    async (_, { stored, fail, run, logs, delivered, after }) => {
       const { kv, store } = setUp(stored, SEP_1);
       const error = fail ? kv.failOn(fail) : undefined;
       const done = jest.fn();
       await run(store, done);
       expect(log.mock.calls).toEqual(logs(error));
       expect(done.mock.calls).toEqual(delivered);
-      expect(Object.fromEntries(kv.entries)).toEqual(stored);
+      expect(Object.fromEntries(kv.entries)).toEqual(after ?? stored);
     },
   );
+});
+
+describe('a toggle that meets an unreadable entry', () => {
+  it.each([
+    ['favourite', 'favoriteTeamArray', '[3,"17"]', toggleTeam(5), '[5]'],
+    ['RSVP', 'rsvpArray', '[{"barID":3}]', toggleRSVP(5, 40), rsvpText([5, 40])],
+  ])(
+    'sets the %s text aside, and the next tap is saved',
+    async (_, key, text, run, afterSecondTap) => {
+      const { kv, store } = setUp({ [key]: text });
+      const done = jest.fn();
+      await run(store, done);
+      await run(store, done);
+      expect(done.mock.calls).toEqual([[NOT_SAVED], []]);
+      expect(Object.fromEntries(kv.entries)).toEqual({
+        [key]: afterSecondTap,
+        [`${key}.unreadable`]: text,
+      });
+    },
+  );
+
+  it('leaves the entry alone when the backup cannot be written', async () => {
+    const { kv, store } = setUp({ favoriteTeamArray: 'not json' });
+    const error = kv.failOn({ kind: 'write', key: 'favoriteTeamArray.unreadable' });
+    const done = jest.fn();
+    await toggleTeam(5)(store, done);
+    expect(done.mock.calls).toEqual([[NOT_SAVED]]);
+    expect(log.mock.calls.at(-1)).toEqual([error]);
+    expect(Object.fromEntries(kv.entries)).toEqual({ favoriteTeamArray: 'not json' });
+  });
+});
+
+describe('stored lists longer than the tables', () => {
+  it('are read as their distinct members, however long the text', async () => {
+    const teamIDs = Array.from({ length: 300_000 }, (_, i) => (i * 7) % 32);
+    const records = Array.from({ length: 60_000 }, (_, i) => ({ barID: i % 20, gameID: i % 3 }));
+    const { kv, store } = setUp({
+      favoriteTeamArray: JSON.stringify(teamIDs),
+      rsvpArray: JSON.stringify(records),
+    });
+    const teams = jest.fn();
+    await store.fetchFavoriteTeamArray(teams);
+    expect(teams.mock.calls[0]?.[0]).toHaveLength(32);
+    await store.toggleFavoriteTeam(7, () => true, jest.fn());
+    expect(JSON.parse(kv.entries.get('favoriteTeamArray')!)).toHaveLength(31);
+    await store.rsvp(0, 0, () => true, jest.fn());
+    expect(JSON.parse(kv.entries.get('rsvpArray')!)).toHaveLength(59);
+  });
 });
 
 describe('queue', () => {

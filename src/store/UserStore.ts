@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { now as readClock } from '@/clock/clock';
-import { gameDayStart } from '@/data/schedule';
+import { isBarID } from '@/data/bars';
+import { gameDayStart, gameInfoByID, isGameID } from '@/data/schedule';
+import { isTeamID } from '@/data/teams';
 import { log } from '@/log/log';
 import { createQueue } from '@/store/queue';
 import { parseFavoriteTeamArray, parseReplayOffset, parseRSVPArray } from '@/store/storedLists';
@@ -18,18 +20,36 @@ export interface KeyValueStore {
 export type FlagReader = () => boolean;
 
 /**
+ * A toggle's two ends: `done` once the new list is stored (the view then flips its flag), `failed`
+ * when it is not (the view keeps showing what is stored and says that the change was not saved).
+ */
+export type ToggleDone = () => void;
+export type ToggleFailed = () => void;
+
+/**
  * Every asynchronous operation returns at once and runs after all earlier ones have ended. Its
- * promise resolves when it has ended; it rejects only when `done` (or a flag reader) threw, and
- * the operation's remaining reads and writes still ran.
+ * promise resolves when it has ended; it rejects only when a completion (or a flag reader) threw,
+ * and the operation's remaining reads and writes still ran.
  */
 export interface UserStoreApi {
   checkFirstTime(done: (isFirstLaunch: boolean) => void): Promise<void>;
   fetchFavoriteTeamArray(done: (teamIDs: number[]) => void): Promise<void>;
   isFavoriteTeam(teamID: number, done: (isFavorite: boolean) => void): Promise<void>;
-  toggleFavoriteTeam(teamID: number, isSelected: FlagReader, done: () => void): Promise<void>;
+  toggleFavoriteTeam(
+    teamID: number,
+    isSelected: FlagReader,
+    done: ToggleDone,
+    failed?: ToggleFailed,
+  ): Promise<void>;
   findRSVP(list: readonly RSVPRecord[], probe: RSVPRecord): number;
   hasRSVP(barID: number, gameID: number, done: (isRSVPed: boolean) => void): Promise<void>;
-  rsvp(barID: number, gameID: number, isRSVPed: FlagReader, done: () => void): Promise<void>;
+  rsvp(
+    barID: number,
+    gameID: number,
+    isRSVPed: FlagReader,
+    done: ToggleDone,
+    failed?: ToggleFailed,
+  ): Promise<void>;
   fetchRSVPArray(done: (rsvps: RSVPRecord[]) => void): Promise<void>;
   /** The stored replay's shift of the clock, or null; nothing is delivered when it cannot be read. */
   fetchReplayOffset(done: (offsetMs: number | null) => void): Promise<void>;
@@ -43,11 +63,14 @@ const FAVORITE_TEAMS = 'favoriteTeamArray';
 const RSVPS = 'rsvpArray';
 const REPLAY_OFFSET = 'replayOffset';
 
+/** Where a toggle sets aside a stored text it cannot read; the app never reads it back. */
+export const unreadableKey = (key: string) => `${key}.unreadable`;
+
+/** An RSVP stays while its game may still be on: a game is over within four hours of kickoff. */
+export const RSVP_KEPT_AFTER_KICKOFF_MS = 4 * 60 * 60 * 1000;
+
 /** Hands results to the caller; a throwing completion must not stop the operation's own writes. */
 type Deliver = (call: () => void) => void;
-
-const isIntegerIn = (value: number, min: number, max: number) =>
-  Number.isInteger(value) && value >= min && value <= max;
 
 export function createUserStore(
   kv: KeyValueStore,
@@ -72,9 +95,57 @@ export function createUserStore(
   const read = async (key: string): Promise<string | null> => (await kv.getItem(key)) ?? null;
 
   // A toggle with an ID outside the tables would store a list that no later read accepts.
-  const rejectUnlessIDs = (...checks: [value: number, max: number, name: string][]) => {
-    const bad = checks.find(([value, max]) => !isIntegerIn(value, 0, max));
+  const rejectUnlessIDs = (
+    ...checks: [value: number, isID: (value: unknown) => boolean, name: string][]
+  ) => {
+    const bad = checks.find(([value, isID]) => !isID(value));
     return bad ? Promise.reject(new RangeError(`no ${bad[2]} ${bad[0]}`)) : undefined;
+  };
+
+  /**
+   * A toggle's read of its list: the stored list ([] when absent), or undefined when the read
+   * failed or the text was unreadable. An unreadable text is set aside under its backup key and the
+   * entry starts again from [], so the next tap works and nothing stored is lost.
+   */
+  const readForToggle = async <T>(
+    key: string,
+    parse: (text: string) => T[],
+    errorLabel: string,
+    afterRead: (text: string | null) => void = () => undefined,
+  ): Promise<T[] | undefined> => {
+    let text: string | null;
+    try {
+      text = await read(key);
+    } catch (error) {
+      log(errorLabel, error);
+      return undefined;
+    }
+    afterRead(text);
+    if (text === null) return [];
+    try {
+      return parse(text);
+    } catch (error) {
+      log(errorLabel, error);
+    }
+    try {
+      await kv.setItem(unreadableKey(key), text);
+      await kv.setItem(key, '[]');
+      log('Unreadable entry kept under: ', unreadableKey(key));
+    } catch (error) {
+      log(error);
+    }
+    return undefined;
+  };
+
+  /** Writes a toggle's new list; false (the error logged) when it was not stored. */
+  const writeList = async (key: string, list: readonly unknown[]): Promise<boolean> => {
+    try {
+      await kv.setItem(key, JSON.stringify(list));
+      return true;
+    } catch (error) {
+      log(error);
+      return false;
+    }
   };
 
   const findRSVP = (list: readonly RSVPRecord[], probe: RSVPRecord): number => {
@@ -143,36 +214,25 @@ export function createUserStore(
         deliver(() => done(isFavorite));
       }),
 
-    toggleFavoriteTeam: (teamID, isSelected, done) =>
-      rejectUnlessIDs([teamID, 31, 'team']) ??
+    toggleFavoriteTeam: (teamID, isSelected, done, failed) =>
+      rejectUnlessIDs([teamID, isTeamID, 'team']) ??
       operation(async (deliver) => {
-        let stored: number[] | null = null;
-        let readable = true;
-        try {
-          const text = await read(FAVORITE_TEAMS);
-          if (text !== null) stored = parseFavoriteTeamArray(text);
-        } catch (error) {
-          log('Error adding new favoriteTeams: ', error);
-          readable = false;
+        const stored = await readForToggle(
+          FAVORITE_TEAMS,
+          parseFavoriteTeamArray,
+          'Error adding new favoriteTeams: ',
+        );
+        let saved = false;
+        if (stored) {
+          // Membership, not position: on removes the team, off adds it unless it is there.
+          const teamIDs = isSelected()
+            ? stored.filter((id) => id !== teamID)
+            : stored.includes(teamID)
+              ? stored
+              : [...stored, teamID];
+          saved = await writeList(FAVORITE_TEAMS, teamIDs);
         }
-        if (readable) {
-          let teamIDs = [teamID];
-          if (stored) {
-            teamIDs = stored;
-            if (isSelected()) {
-              const index = teamIDs.indexOf(teamID);
-              if (index >= 0) teamIDs.splice(index, 1);
-            } else {
-              teamIDs.push(teamID);
-            }
-          }
-          try {
-            await kv.setItem(FAVORITE_TEAMS, JSON.stringify(teamIDs));
-          } catch (error) {
-            log(error);
-          }
-        }
-        deliver(done);
+        deliver(saved ? done : () => failed?.());
       }),
 
     findRSVP,
@@ -204,42 +264,35 @@ export function createUserStore(
         deliver(() => done(isRSVPed));
       }),
 
-    rsvp: (barID, gameID, isRSVPed, done) =>
-      rejectUnlessIDs([barID, 19, 'bar'], [gameID, 255, 'game']) ??
+    rsvp: (barID, gameID, isRSVPed, done, failed) =>
+      rejectUnlessIDs([barID, isBarID, 'bar'], [gameID, isGameID, 'game']) ??
       operation(async (deliver) => {
-        let stored: RSVPRecord[] | null = null;
-        let readable = true;
-        try {
-          const text = await read(RSVPS);
-          log('RSVP array string: ', text);
-          if (text !== null) stored = parseRSVPArray(text);
-        } catch (error) {
-          log('Error adding new rsvp: ', error);
-          readable = false;
-        }
-        if (readable) {
+        const stored = await readForToggle(
+          RSVPS,
+          parseRSVPArray,
+          'Error adding new rsvp: ',
+          (text) => log('RSVP array string: ', text),
+        );
+        let saved = false;
+        if (stored) {
           const probe = { barID, gameID };
-          const rsvps = stored ?? [];
-          if (stored && isRSVPed()) {
+          const rsvps = [...stored];
+          if (isRSVPed()) {
+            // Stored lists hold each record once, so one removal takes every copy.
             const index = findRSVP(rsvps, probe);
             if (index >= 0) rsvps.splice(index, 1);
-          } else {
+          } else if (!rsvps.some((r) => r.barID === barID && r.gameID === gameID)) {
             rsvps.push(probe);
           }
-          try {
-            await kv.setItem(RSVPS, JSON.stringify(rsvps));
-          } catch (error) {
-            log(error);
-          }
+          saved = await writeList(RSVPS, rsvps);
         }
-        let after: string | null;
+        // The closing read is for the log only: whether the tap counts is what the write said.
         try {
-          after = await read(RSVPS);
+          log('rsvpArray: ', await read(RSVPS));
         } catch {
-          return;
+          // Nothing to log: the outcome is already known.
         }
-        log('rsvpArray: ', after);
-        deliver(done);
+        deliver(saved ? done : () => failed?.());
       }),
 
     fetchRSVPArray: (done) =>
@@ -251,9 +304,9 @@ export function createUserStore(
             const stored = parseRSVPArray(text);
             const present = now().getTime();
             const upcoming = stored.filter(({ gameID }) => {
-              const dayStart = gameDayStart(gameID);
-              log(dayStart);
-              return dayStart.getTime() >= present;
+              log(gameDayStart(gameID));
+              const kickoff = gameInfoByID[gameID]?.kickoff ?? -Infinity;
+              return present - kickoff <= RSVP_KEPT_AFTER_KICKOFF_MS;
             });
             // Ties keep their stored order whatever the engine's sort does.
             kept = upcoming

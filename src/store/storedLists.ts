@@ -1,41 +1,48 @@
+import { isBarID } from '@/data/bars';
+import { GAME_COUNT, isGameID } from '@/data/schedule';
+import { isTeamID } from '@/data/teams';
 import type { RSVPRecord } from '@/store/UserStore';
 
-// Stored texts are outside input (another build, a hand edit, a half-written entry): anything that
-// is not exactly the list an entry should hold is treated like text that does not parse.
+// Stored texts are outside input (another build, a hand edit, a half-written entry, a second tab):
+// a text that is not a list of what the entry holds is treated like text that does not parse. Repeats
+// are dropped on reading, so a list can never hold more than the tables make meaningful, and every
+// pass over it stays as short as the tables however long the stored text is.
 
-const isIntegerIn = (value: unknown, min: number, max: number): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
-
-/** Parses the `favoriteTeamArray` text: team IDs 0..31. Throws for anything else. */
+/** Parses the `favoriteTeamArray` text: team IDs, each once, in stored order. Throws for anything else. */
 export function parseFavoriteTeamArray(text: string): number[] {
   const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed) || !parsed.every((teamID) => isIntegerIn(teamID, 0, 31))) {
+  if (!Array.isArray(parsed) || !parsed.every(isTeamID)) {
     throw new TypeError(`favoriteTeamArray is not a list of team IDs: ${text}`);
   }
-  return parsed as number[];
+  return [...new Set<number>(parsed)];
 }
 
 function isRSVPRecord(value: unknown): value is RSVPRecord {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
-  const keys = Object.keys(value);
+  // Read by its two members: one that another build added must not cost the user every RSVP.
   const { barID, gameID } = value as Record<string, unknown>;
-  return (
-    keys.length === 2 &&
-    keys.includes('barID') &&
-    keys.includes('gameID') &&
-    isIntegerIn(barID, 0, 19) &&
-    isIntegerIn(gameID, 0, 255)
-  );
+  return isBarID(barID) && isGameID(gameID);
 }
 
-/** Parses the `rsvpArray` text: records of a bar ID 0..19 and a game ID 0..255. Throws for anything else. */
+/**
+ * Parses the `rsvpArray` text: records of a bar ID and a game ID, each pair once, in stored order.
+ * Throws for anything else.
+ */
 export function parseRSVPArray(text: string): RSVPRecord[] {
   const parsed: unknown = JSON.parse(text);
   if (!Array.isArray(parsed) || !parsed.every(isRSVPRecord)) {
     throw new TypeError(`rsvpArray is not a list of RSVP records: ${text}`);
   }
-  // Rebuilt so that every record is written back as {"barID":…,"gameID":…}.
-  return parsed.map(({ barID, gameID }) => ({ barID, gameID }));
+  const seen = new Set<number>();
+  const records: RSVPRecord[] = [];
+  for (const { barID, gameID } of parsed) {
+    const pair = barID * GAME_COUNT + gameID;
+    if (seen.has(pair)) continue;
+    seen.add(pair);
+    // Rebuilt so that every record is written back as {"barID":…,"gameID":…}.
+    records.push({ barID, gameID });
+  }
+  return records;
 }
 
 /** The longest shift a replay may hold: one that still gives a valid date from any device time. */
@@ -48,7 +55,11 @@ const MAX_REPLAY_OFFSET_MS = 100 * 365 * 24 * 60 * 60 * 1000;
 export function parseReplayOffset(text: string): number | null {
   const parsed: unknown = JSON.parse(text);
   if (parsed === null) return null;
-  if (!isIntegerIn(parsed, -MAX_REPLAY_OFFSET_MS, MAX_REPLAY_OFFSET_MS)) {
+  if (
+    typeof parsed !== 'number' ||
+    !Number.isInteger(parsed) ||
+    Math.abs(parsed) > MAX_REPLAY_OFFSET_MS
+  ) {
     throw new TypeError(`replayOffset is not a number of milliseconds: ${text}`);
   }
   return parsed;

@@ -1,18 +1,16 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { teamFullName } from '@/data/teams';
+import { gameInfoByID, gameTitle } from '@/data/schedule';
 import { colors } from '@/ui/colors';
 import { TeamColumn } from '@/ui/TeamColumn';
 
 export type GameRowProps = {
-  /** Away team, drawn at the left. */
-  aID: number;
-  /** Home team, drawn at the right. */
-  hID: number;
+  /** The game: its away team is drawn at the left, its home team at the right. */
+  gameID: number;
   /** First middle line, in bold. */
   date: string;
-  /** Second middle line. */
+  /** Second middle line, such as the kickoff as the bars' clocks show it. */
   time: string;
   /** Drawn as a third middle line unless absent or 0. */
   numRSVPs?: number;
@@ -25,16 +23,17 @@ function pressWithoutAction() {}
 
 /** One game on one line: away team, date and time (and RSVP count), home team. */
 export const GameRow = memo(function GameRow({
-  aID,
-  hID,
+  gameID,
   date,
   time,
   numRSVPs,
   isTop,
   onSelect,
 }: GameRowProps) {
+  const game = gameInfoByID[gameID];
+  if (!game) return null;
   const hasRSVPs = numRSVPs !== undefined && numRSVPs !== 0;
-  const label = `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
+  const label = `${gameTitle(gameID)}, ${date} ${time}`;
   return (
     <TouchableHighlight
       // A touchable with no handler never shows its underlay: a row without onSelect still darkens.
@@ -47,13 +46,13 @@ export const GameRow = memo(function GameRow({
       style={[styles.frame, isTop && styles.top]}
     >
       <View style={styles.row}>
-        <TeamColumn teamID={aID} />
+        <TeamColumn teamID={game.aID} />
         <View style={styles.column}>
           <Text style={styles.bold}>{date}</Text>
           <Text style={styles.plain}>{time}</Text>
           {hasRSVPs ? <Text style={styles.rsvps}>{` ${numRSVPs}  RSVPs  `}</Text> : null}
         </View>
-        <TeamColumn teamID={hID} />
+        <TeamColumn teamID={game.hID} />
       </View>
     </TouchableHighlight>
   );

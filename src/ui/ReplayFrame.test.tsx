@@ -84,7 +84,7 @@ describe('a first run after the season', () => {
     // The results of the text already typed come back at once, from the season's opener on.
     expect(games()[0]).toHaveProp(
       'accessibilityLabel',
-      'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+      'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
     );
     // Stored as the shift from the device's time, which lands on the replay's start.
     const replayedNow = Date.now() + Number(kv.entries.get('replayOffset'));

@@ -17,6 +17,7 @@ const palette = {
   translucentWhite: 'rgba(255,255,255,0.9)',
   halfWhite: 'rgba(255,255,255,0.5)',
   slateBlue: '#7a92a5',
+  red800: '#c62828',
 } as const;
 
 /** Colours by role, so a screen says what a colour means rather than which it is. */
@@ -59,4 +60,6 @@ export const colors = {
   userLocation: palette.googleBlue,
   /** A floating control over the map. */
   mapControl: palette.translucentWhite,
+  /** A short warning on a surface, such as a change that was not saved. */
+  alert: palette.red800,
 } as const;

@@ -1,9 +1,11 @@
-import { barInfoByID, fanRating } from '@/data/bars';
+import { BAR_COUNT, barInfoByID, fanRating } from '@/data/bars';
+import { TEAM_COUNT } from '@/data/teams';
 import { BarRow } from '@/map/barList/BarRow';
 import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { spyOnLog } from '@/testing/spyOnLog';
 import { colors } from '@/ui/colors';
 
@@ -13,8 +15,8 @@ jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore
 const barWithRating = (rating: number) => barInfoByID.findIndex((bar) => bar.rating === rating);
 /** A bar and a team whose fan rating is `rating`. */
 function fanRated(rating: number): { barID: number; teamID: number } {
-  for (let barID = 0; barID < 20; barID++) {
-    for (let teamID = 0; teamID < 32; teamID++) {
+  for (let barID = 0; barID < BAR_COUNT; barID++) {
+    for (let teamID = 0; teamID < TEAM_COUNT; teamID++) {
       if (fanRating(barID, teamID) === rating) return { barID, teamID };
     }
   }
@@ -207,15 +209,41 @@ describe('BarRow RSVP', () => {
     expect(storedRSVPs()).toBe('[]');
   });
 
-  test('a write that fails still flips the button and leaves the store as it was', async () => {
+  test('a write that fails keeps the button off and says so for a few seconds; the next tap is saved', async () => {
     setUpStore({ rsvpArray: '[]' });
-    const error = kv.failOn({ kind: 'write', key: 'rsvpArray' });
+    const error = kv.failOn({ kind: 'write', key: 'rsvpArray', nth: 1 });
     await renderRow();
     fireEvent.press(rsvpBox());
     await settle();
-    expect(rsvpBox()).toBeChecked();
+    expect(rsvpBox()).not.toBeChecked();
     expect(storedRSVPs()).toBe('[]');
     expect(log).toHaveBeenCalledWith(error);
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
+
+    act(() => jest.advanceTimersByTime(NOT_SAVED_NOTICE_MS - 1));
+    expect(screen.getByRole('alert')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByRole('alert')).toBeNull();
+
+    fireEvent.press(rsvpBox());
+    await settle();
+    expect(rsvpBox()).toBeChecked();
+    expect(storedRSVPs()).toBe(JSON.stringify([{ barID: BAR, gameID: GAME }]));
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('an unreadable stored list is set aside at the first tap, and the next tap is saved', async () => {
+    setUpStore({ rsvpArray: '[{"barID":3}' });
+    await renderRow();
+    fireEvent.press(rsvpBox());
+    await settle();
+    expect(rsvpBox()).not.toBeChecked();
+    expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
+    expect(kv.entries.get('rsvpArray.unreadable')).toBe('[{"barID":3}');
+    fireEvent.press(rsvpBox());
+    await settle();
+    expect(rsvpBox()).toBeChecked();
+    expect(storedRSVPs()).toBe(JSON.stringify([{ barID: BAR, gameID: GAME }]));
   });
 
   test('a failed first read leaves the button unchecked', async () => {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { barPhotoSource } from '@/data/barPhotos';
@@ -7,9 +7,11 @@ import { teamOf } from '@/data/teams';
 import { RatingLine } from '@/map/barList/RatingLine';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { UserStore } from '@/store/UserStore';
+import { useStoredToggle } from '@/store/useStoredToggle';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { MaterialIcons } from '@/ui/MaterialIcons';
+import { SaveNotice } from '@/ui/SaveNotice';
 
 export type BarRowProps = {
   barID: number;
@@ -33,39 +35,19 @@ const RSVP_HEIGHT = 30;
 
 /** One bar of the bar list: photo, name, review and fan ratings, and the RSVP button. */
 export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProps) {
-  const [isRSVPed, setIsRSVPed] = useState(false);
   const [hasPhotoFailed, setHasPhotoFailed] = useState(false);
-  // The store reads the flag when its turn comes, after earlier answers have set it.
-  const isRSVPedRef = useRef(false);
-  const isMountedRef = useRef(true);
-
-  useEffect(() => {
-    isMountedRef.current = true;
-    void UserStore.hasRSVP(barID, gameID, (answer) => {
-      if (!isMountedRef.current) return;
-      isRSVPedRef.current = answer;
-      setIsRSVPed(answer);
-    });
-    return () => {
-      isMountedRef.current = false;
-    };
-  }, [barID, gameID]);
+  const {
+    isOn: isRSVPed,
+    toggle: onRSVP,
+    isNotSaved,
+  } = useStoredToggle(
+    (deliver) => UserStore.hasRSVP(barID, gameID, deliver),
+    (isOn, done, failed) => UserStore.rsvp(barID, gameID, isOn, done, failed),
+    `${barID}/${gameID}`,
+  );
 
   const bar = barInfoByID[barID];
   if (!bar) return null;
-
-  const onRSVP = () => {
-    void UserStore.rsvp(
-      barID,
-      gameID,
-      () => isRSVPedRef.current,
-      () => {
-        if (!isMountedRef.current) return;
-        isRSVPedRef.current = !isRSVPedRef.current;
-        setIsRSVPed(isRSVPedRef.current);
-      },
-    );
-  };
 
   const photo = hasPhotoFailed ? undefined : barPhotoSource(barID);
   const { logo } = teamOf(teamID);
@@ -74,67 +56,70 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
   // unreachable for screen readers and invalid markup on the web.
   return (
     <View>
-      <TouchableOpacity
-        onPress={() => showBarOnMap(barID)}
-        accessibilityRole="button"
-        accessibilityLabel={bar.name}
-        style={styles.row}
-      >
-        {photo ? (
-          <Image
-            source={photo}
-            style={styles.photo}
-            onError={() => setHasPhotoFailed(true)}
-            testID="bar-photo"
-          />
-        ) : (
-          <View style={styles.photo} />
-        )}
-        <View style={styles.details}>
-          <Text style={styles.name}>{bar.name}</Text>
-          <View style={styles.ratings}>
-            <RatingLine
-              value={bar.rating}
-              label="Yelp"
-              renderSymbol={(isLit, index) => (
-                <MaterialIcons
-                  key={index}
-                  name="star"
-                  size={19}
-                  color={isLit ? colors.highlight : colors.unlit}
-                  testID="star"
-                />
-              )}
+      <View>
+        <TouchableOpacity
+          onPress={() => showBarOnMap(barID)}
+          accessibilityRole="button"
+          accessibilityLabel={bar.name}
+          style={styles.row}
+        >
+          {photo ? (
+            <Image
+              source={photo}
+              style={styles.photo}
+              onError={() => setHasPhotoFailed(true)}
+              testID="bar-photo"
             />
-            <RatingLine
-              value={fanRating(barID, teamID)}
-              label="Fans"
-              renderSymbol={(isLit, index) => (
-                <Image
-                  key={index}
-                  source={logo}
-                  style={[styles.fanLogo, { opacity: isLit ? 1 : 0.2 }]}
-                  testID="fan-logo"
-                />
-              )}
-            />
+          ) : (
+            <View style={styles.photo} />
+          )}
+          <View style={styles.details}>
+            <Text style={styles.name}>{bar.name}</Text>
+            <View style={styles.ratings}>
+              <RatingLine
+                value={bar.rating}
+                label="Yelp"
+                renderSymbol={(isLit, index) => (
+                  <MaterialIcons
+                    key={index}
+                    name="star"
+                    size={19}
+                    color={isLit ? colors.highlight : colors.unlit}
+                    testID="star"
+                  />
+                )}
+              />
+              <RatingLine
+                value={fanRating(barID, teamID)}
+                label="Fans"
+                renderSymbol={(isLit, index) => (
+                  <Image
+                    key={index}
+                    source={logo}
+                    style={[styles.fanLogo, { opacity: isLit ? 1 : 0.2 }]}
+                    testID="fan-logo"
+                  />
+                )}
+              />
+            </View>
           </View>
-        </View>
-      </TouchableOpacity>
-      <Pressable
-        onPress={onRSVP}
-        {...(Platform.OS === 'web' && { onKeyDown: toggleOnSpace(onRSVP) })}
-        accessibilityRole="checkbox"
-        accessibilityLabel={`RSVP at ${bar.name}`}
-        aria-checked={isRSVPed}
-        style={({ pressed }) => [styles.rsvp, pressed && styles.pressed]}
-      >
-        <Image
-          source={icons.rsvp}
-          style={[styles.rsvpImage, { opacity: isRSVPed ? 1 : 0.2 }]}
-          testID="rsvp-image"
-        />
-      </Pressable>
+        </TouchableOpacity>
+        <Pressable
+          onPress={onRSVP}
+          {...(Platform.OS === 'web' && { onKeyDown: toggleOnSpace(onRSVP) })}
+          accessibilityRole="checkbox"
+          accessibilityLabel={`RSVP at ${bar.name}`}
+          aria-checked={isRSVPed}
+          style={({ pressed }) => [styles.rsvp, pressed && styles.pressed]}
+        >
+          <Image
+            source={icons.rsvp}
+            style={[styles.rsvpImage, { opacity: isRSVPed ? 1 : 0.2 }]}
+            testID="rsvp-image"
+          />
+        </Pressable>
+      </View>
+      <SaveNotice isShown={isNotSaved} style={styles.notice} />
     </View>
   );
 });
@@ -153,4 +138,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.2 },
   rsvpImage: { width: 80, height: RSVP_HEIGHT, borderRadius: 8 },
+  notice: {
+    textAlign: 'right',
+    paddingHorizontal: PADDING * 2,
+    paddingBottom: PADDING,
+    backgroundColor: colors.surface,
+  },
 });

@@ -1,5 +1,6 @@
 import { Keyboard } from 'react-native';
 
+import { BAR_COUNT } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
 import type { Region } from '@/map/mapView/mapHandle';
@@ -20,11 +21,11 @@ const INITIAL_REGION: Region = {
   latitudeDelta: 0.0922,
   longitudeDelta: 0.0421,
 };
-const ALL_BARS = Array.from({ length: 20 }, (_, i) => i);
+const ALL_BARS = Array.from({ length: BAR_COUNT }, (_, i) => i);
 
 const labelOf = (gameID: number) => {
-  const { aID, hID, date, time } = gameInfoByID[gameID]!;
-  return `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${time}`;
+  const { aID, hID, date, kickoffText } = gameInfoByID[gameID]!;
+  return `${teamFullName(aID)} at ${teamFullName(hID)}, ${date} ${kickoffText}`;
 };
 
 /** The labels of the result rows drawn so far (the list draws the seven that fit at once). */
@@ -87,7 +88,9 @@ describe('SearchPanel', () => {
       expect(screen.getByRole('button', { name: 'Close search results' })).toBeOnTheScreen();
       // Games 41 and 217 are the two meetings of the Giants and the Eagles.
       expect(shownGames()).toEqual([8, 12, 20, 30, 41, 58, 59].map(labelOf));
-      expect(shownGames()[0]).toBe('Philadelphia Eagles at Washington Redskins, Sep 10 1:00');
+      expect(shownGames()[0]).toBe(
+        'Philadelphia Eagles at Washington Redskins, Sep 10 10:00 AM PDT',
+      );
     });
 
     test.each([
@@ -141,8 +144,22 @@ describe('SearchPanel', () => {
       expect(shownGames()).toEqual(firstGamesOf([0]));
     });
 
-    test('in the course of the last game day every list is empty', async () => {
-      jest.setSystemTime(new Date(2017, 11, 31, 0, 0, 0, 1));
+    // 2017-09-10: the 49ers' home game against the Panthers (game 11) kicks off at 1:25 PM PDT.
+    test.each([
+      ['08:00 PDT', '2017-09-10T15:00:00Z', [11, 28]],
+      ['the kickoff itself', '2017-09-10T20:25:00Z', [11, 28]],
+      ['a second after kickoff', '2017-09-10T20:25:01Z', [28, 31]],
+    ])('on game day at %s the day’s game is offered until it starts', async (_, iso, gameIDs) => {
+      jest.setSystemTime(new Date(iso));
+      await renderPanel({ stored: { favoriteTeamArray: '[27]' } });
+      fireEvent(field(), 'focus');
+      expect(shownGames().slice(0, 2)).toEqual(gameIDs.map(labelOf));
+      fireEvent.changeText(field(), '49');
+      expect(shownGames().slice(0, 2)).toEqual(gameIDs.map(labelOf));
+    });
+
+    test('after the last kickoff of the season every list is empty', async () => {
+      jest.setSystemTime(new Date('2017-12-31T21:25:00.001Z'));
       await renderPanel({ stored: { favoriteTeamArray: '[17,27]' } });
       fireEvent(field(), 'focus');
       expect(shownGames()).toEqual([]);
@@ -218,7 +235,9 @@ describe('SearchPanel', () => {
       fireEvent(field(), 'focus');
       fireEvent.changeText(field(), 'kansas');
       expect(upcomingGameIDs([15], new Date())).toHaveLength(16);
-      expect(shownGames()[0]).toBe('Kansas City Chiefs at New England Patriots, Sep 07 8:30');
+      expect(shownGames()[0]).toBe(
+        'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
+      );
     });
   });
 
@@ -230,7 +249,7 @@ describe('SearchPanel', () => {
       log.mockClear();
       fireEvent.press(
         screen.getByRole('button', {
-          name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+          name: 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
         }),
       );
       expect(updatePins).toHaveBeenCalledWith(0, ALL_BARS);

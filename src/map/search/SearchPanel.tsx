@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +16,7 @@ import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
 import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
+import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { GameRow } from '@/ui/GameRow';
 
@@ -60,15 +61,7 @@ export function SearchPanel({
   // The map's fit keeps the pins clear of the search bar.
   const coverRef = useMapCover();
 
-  useEffect(() => {
-    let isMounted = true;
-    void UserStore.fetchFavoriteTeamArray((teamIDs) => {
-      if (isMounted) setFavoriteTeams(teamIDs);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
+  useStoreRead(UserStore.fetchFavoriteTeamArray, setFavoriteTeams);
 
   const readClock = useClock();
   const searchGameIDs = useMemo(
@@ -125,10 +118,9 @@ export function SearchPanel({
       if (!game) return null;
       return (
         <GameRow
-          aID={game.aID}
-          hID={game.hID}
+          gameID={gameID}
           date={game.date}
-          time={game.time}
+          time={game.kickoffText}
           isTop={false}
           onSelect={pickers[gameID]}
         />

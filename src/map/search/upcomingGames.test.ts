@@ -1,4 +1,6 @@
-import { gameInfoByID, teamScheduleByID } from '@/data/schedule';
+import * as schedule from '@/data/schedule';
+import { GAME_COUNT, teamScheduleByID } from '@/data/schedule';
+import { TEAM_COUNT } from '@/data/teams';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
 
 const local = (y: number, m: number, d: number, h = 0, min = 0, s = 0, ms = 0) =>
@@ -26,15 +28,27 @@ describe('upcomingGameIDs', () => {
     expect(ids.slice(0, 4)).toEqual([5, 11, 18, 28]);
   });
 
-  test('a game is still upcoming at the first instant of its day and gone one ms later', () => {
-    expect(upcomingGameIDs([15], local(2017, 9, 7))).toContain(0);
-    expect(upcomingGameIDs([15], local(2017, 9, 7, 0, 0, 0, 1))).not.toContain(0);
+  test('a game is upcoming until its kickoff and gone one ms later', () => {
+    // The opener kicks off at 8:30 PM Eastern on 2017-09-07: 00:30 UTC on the 8th.
+    expect(upcomingGameIDs([15], new Date('2017-09-08T00:30:00Z'))).toContain(0);
+    expect(upcomingGameIDs([15], new Date('2017-09-08T00:30:00.001Z'))).not.toContain(0);
   });
 
-  test('after the first instant of the last game day nothing is upcoming', () => {
-    const all = Array.from({ length: 32 }, (_, i) => i);
-    expect(upcomingGameIDs(all, local(2017, 12, 31))).toHaveLength(16);
-    expect(upcomingGameIDs(all, local(2017, 12, 31, 0, 0, 0, 1))).toEqual([]);
+  test('on the last game day the late games are upcoming until their kickoff', () => {
+    const all = Array.from({ length: TEAM_COUNT }, (_, i) => i);
+    expect(upcomingGameIDs(all, local(2017, 12, 31, 0, 0, 1))).toHaveLength(16);
+    expect(upcomingGameIDs(all, new Date('2017-12-31T21:25:00Z'))).toEqual([252, 253, 254, 255]);
+    expect(upcomingGameIDs(all, new Date('2017-12-31T21:25:00.001Z'))).toEqual([]);
+  });
+
+  test('a list naming teams over and over costs as much as the distinct teams', () => {
+    const repeated = Array.from({ length: 1_000_000 }, (_, i) => i % 3);
+    const tests = jest.spyOn(schedule, 'isUpcoming');
+    const ids = upcomingGameIDs(repeated, preseason);
+    // Three teams of 16 games each: every game looked at once per team that plays it.
+    expect(tests).toHaveBeenCalledTimes(48);
+    tests.mockRestore();
+    expect(ids).toEqual(upcomingGameIDs([0, 1, 2], preseason));
   });
 
   test('no teams give no games', () => {
@@ -42,7 +56,7 @@ describe('upcomingGameIDs', () => {
   });
 
   test('the whole season is 256 games', () => {
-    const all = Array.from({ length: 32 }, (_, i) => i);
-    expect(upcomingGameIDs(all, preseason)).toHaveLength(gameInfoByID.length);
+    const all = Array.from({ length: TEAM_COUNT }, (_, i) => i);
+    expect(upcomingGameIDs(all, preseason)).toHaveLength(GAME_COUNT);
   });
 });

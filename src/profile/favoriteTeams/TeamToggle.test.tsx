@@ -1,5 +1,6 @@
 import { TeamToggle } from '@/profile/favoriteTeams/TeamToggle';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { settleStore, installFakeUserStore } from '@/testing/fakeUserStore';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
@@ -51,7 +52,7 @@ test('a fast double tap leaves the stored list and the logo as they were', async
   expect(cell('Kansas City Chiefs')).toBeChecked();
 });
 
-test('when the answer fails the cell stays dim and a tap appends the team once more', async () => {
+test('when the answer fails the cell stays dim, and a tap turns it on without adding it twice', async () => {
   withStore({ favoriteTeamArray: '[4]' });
   kv.failOn({ kind: 'read', key: 'favoriteTeamArray', nth: 1 });
   renderWithProviders(<TeamToggle teamID={4} />);
@@ -59,19 +60,39 @@ test('when the answer fails the cell stays dim and a tap appends the team once m
   expect(cell('Carolina Panthers')).not.toBeChecked();
   fireEvent.press(cell('Carolina Panthers'));
   await settle();
-  expect(stored()).toBe('[4,4]');
+  expect(stored()).toBe('[4]');
   expect(cell('Carolina Panthers')).toBeChecked();
 });
 
-test('a toggle whose write fails still flips the cell', async () => {
-  withStore({ favoriteTeamArray: '[]' });
-  kv.failOn({ kind: 'write', key: 'favoriteTeamArray' });
+test.each([
+  ['a failed write', '[]', { kind: 'write', key: 'favoriteTeamArray', nth: 1 } as const],
+  ['a failed read', '[]', { kind: 'read', key: 'favoriteTeamArray', nth: 2 } as const],
+  ['an unreadable text', '[4,', undefined],
+])('after %s the cell stays dim and says so; the next tap is saved', async (_, text, fail) => {
+  withStore({ favoriteTeamArray: text });
+  if (fail) kv.failOn(fail);
   renderWithProviders(<TeamToggle teamID={4} />);
   await settle();
   fireEvent.press(cell('Carolina Panthers'));
   await settle();
-  expect(stored()).toBe('[]');
+  expect(cell('Carolina Panthers')).not.toBeChecked();
+  expect(screen.getByRole('alert')).toHaveTextContent(NOT_SAVED_TEXT);
+  if (!fail) expect(kv.entries.get('favoriteTeamArray.unreadable')).toBe(text);
+  fireEvent.press(cell('Carolina Panthers'));
+  await settle();
   expect(cell('Carolina Panthers')).toBeChecked();
+  expect(stored()).toBe('[4]');
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('a stored list holding the team twice still turns it off for good', async () => {
+  withStore({ favoriteTeamArray: '[4,17,4]' });
+  renderWithProviders(<TeamToggle teamID={4} />);
+  await waitFor(() => expect(cell('Carolina Panthers')).toBeChecked());
+  fireEvent.press(cell('Carolina Panthers'));
+  await settle();
+  expect(cell('Carolina Panthers')).not.toBeChecked();
+  expect(stored()).toBe('[17]');
 });
 
 test('a toggle started just before the cell goes still reaches the store, silently', async () => {

@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native'
 
 import { addToCalendar } from '@/calendar/addToCalendar';
 import { barInfoByID } from '@/data/bars';
-import { gameInfoByID } from '@/data/schedule';
-import { teamFullName, teamInfoByID } from '@/data/teams';
+import { gameInfoByID, gameTitle } from '@/data/schedule';
+import { teamInfoByID } from '@/data/teams';
 import { log } from '@/log/log';
 import { shareText } from '@/plan/barActions';
 import { shareMessage } from '@/share/shareMessage';
@@ -15,7 +15,7 @@ import { useActionNote } from '@/ui/useActionNote';
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
 
 /**
- * One RSVP: the two teams' logos around the game's date and time, and the bar under them; beside
+ * One RSVP: the two teams' logos around the game's date and kickoff, and the bar under them; beside
  * them, the plan can go to the calendar or to friends.
  */
 export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
@@ -30,7 +30,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
     <View style={styles.entry}>
       <TouchableHighlight
         accessibilityRole="button"
-        accessibilityLabel={`${teamFullName(game.aID)} at ${teamFullName(game.hID)}, ${game.date} ${game.time}, ${bar.name}`}
+        accessibilityLabel={`${gameTitle(game.gID)}, ${game.date} ${game.kickoffText}, ${bar.name}`}
         underlayColor="#dddddd"
         onPress={() => {}}
       >
@@ -39,7 +39,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
             <Image source={teamInfoByID[game.aID]?.logo} style={styles.logo} />
             <View style={styles.when}>
               <Text style={styles.date}>{game.date}</Text>
-              <Text>{game.time}</Text>
+              <Text>{game.kickoffText}</Text>
             </View>
             <Image source={teamInfoByID[game.hID]?.logo} style={styles.logo} />
           </View>

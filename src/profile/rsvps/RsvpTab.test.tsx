@@ -44,7 +44,7 @@ const settle = settleStore;
 function rowName({ barID, gameID }: RSVPRecord) {
   const game = gameInfoByID[gameID]!;
   const teams = `${teamFullName(game.aID)} at ${teamFullName(game.hID)}`;
-  return `${teams}, ${game.date} ${game.time}, ${barInfoByID[barID]!.name}`;
+  return `${teams}, ${game.date} ${game.kickoffText}, ${barInfoByID[barID]!.name}`;
 }
 /** The rows' own names; each row's two actions are buttons too. */
 const ACTIONS = ['Add to calendar', 'Share'];
@@ -53,9 +53,6 @@ const rows = () =>
     .queryAllByRole('button')
     .map((row) => row.props.accessibilityLabel)
     .filter((name) => !ACTIONS.includes(name));
-
-// Game 0 opens the season on Thursday 2017-09-07; game 1 is on Sunday 2017-09-10.
-const OPENER_DAY = new Date(2017, 8, 7);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -89,17 +86,32 @@ test('lists upcoming RSVPs in game order, one game at two bars in stored order',
   expect(log).toHaveBeenCalledWith('rsvpInfo: ', { barID: 2, gameID: 12 });
 });
 
-describe('pruning at the first instant of a game day', () => {
-  const opener = { barID: 5, gameID: 0 };
-  const sunday = { barID: 6, gameID: 1 };
+test('shows the kickoff as the bars’ clocks show it, in the row and in its name', async () => {
+  freezeClockAt(new Date('2017-09-10T15:00:00Z'));
+  withStore([{ barID: 2, gameID: 11 }]);
+  renderWithProviders(<RsvpTab />);
+  await settle();
+  expect(
+    screen.getByRole('button', {
+      name: `Carolina Panthers at San Francisco 49ers, Sep 10 1:25 PM PDT, ${barInfoByID[2]!.name}`,
+    }),
+  ).toBeOnTheScreen();
+  expect(screen.getByText('1:25 PM PDT')).toBeOnTheScreen();
+});
+
+describe('on game day the plan stays until four hours after kickoff', () => {
+  // Made the evening before: the 49ers home game (1:25 PM PDT) and the Sunday night game.
+  const niners = { barID: 5, gameID: 11 };
+  const sundayNight = { barID: 6, gameID: 12 };
 
   test.each([
-    ['at local midnight itself the day has not yet begun', 0, [opener, sunday]],
-    ['a millisecond later the opener is past', 1, [sunday]],
-    ['hours before the kickoff it is past too', 12 * 3600_000, [sunday]],
-  ])('%s', async (_, offset, expected) => {
-    freezeClockAt(new Date(OPENER_DAY.getTime() + offset));
-    withStore([opener, sunday]);
+    ['at 08:00 PDT the tab lists both', '2017-09-10T15:00:00Z', [niners, sundayNight]],
+    ['during the game too', '2017-09-10T22:00:00Z', [niners, sundayNight]],
+    ['four hours after kickoff still', '2017-09-11T00:25:00Z', [niners, sundayNight]],
+    ['a millisecond later the 49ers game is past', '2017-09-11T00:25:00.001Z', [sundayNight]],
+  ])('%s', async (_, iso, expected) => {
+    freezeClockAt(new Date(iso));
+    withStore([niners, sundayNight]);
     renderWithProviders(<RsvpTab />);
     await settle();
     expect(rows()).toEqual(expected.map(rowName));

@@ -1,25 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { RsvpRow } from '@/profile/rsvps/RsvpRow';
 import { type RSVPRecord, UserStore } from '@/store/UserStore';
+import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 
 const keyOf = (rsvp: RSVPRecord, index: number) => `${rsvp.gameID}-${rsvp.barID}-${index}`;
 
-/** The user's RSVPs for games whose day has not begun; opening it prunes the past ones. */
+/** The user's RSVPs for games that are not over yet; opening it prunes the past ones. */
 export function RsvpTab() {
   const [rsvps, setRsvps] = useState<readonly RSVPRecord[]>([]);
 
-  useEffect(() => {
-    let live = true;
-    void UserStore.fetchRSVPArray((upcoming) => {
-      if (live) setRsvps(upcoming);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  useStoreRead(UserStore.fetchRSVPArray, setRsvps);
 
   return (
     <View style={styles.card}>

@@ -36,8 +36,7 @@ export const AgendaDay = memo(function AgendaDay({ dateText, entries }: AgendaDa
               key={entry.time}
               shouldRender={entry.shouldRender}
               isTop={entry.isTop}
-              hID={entry.hID}
-              aID={entry.aID}
+              gameID={entry.gameID}
               date={entry.time}
               time={drawTvNetwork()}
             />

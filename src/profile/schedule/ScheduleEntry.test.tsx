@@ -3,15 +3,15 @@ import { fireEvent, renderWithProviders, screen } from '@/testing/render';
 
 afterEach(() => jest.restoreAllMocks());
 
-// The two New Year's Eve lines: Carolina at Atlanta at 1:00, Arizona at Seattle at 4:25.
-const firstLine = { isTop: true, hID: 1, aID: 4, date: '1:00', time: 'ESPN' };
-const secondLine = { isTop: false, hID: 28, aID: 0, date: '4:25', time: 'ABC' };
+// The two New Year's Eve lines: Carolina at Atlanta at 10:00 AM, Arizona at Seattle at 1:25 PM.
+const firstLine = { isTop: true, gameID: 240, date: '10:00 AM PST', time: 'ESPN' };
+const secondLine = { isTop: false, gameID: 252, date: '1:25 PM PST', time: 'ABC' };
 
 test('an ordinary line is a game row with the kickoff, the network and a count from 2 to 100', () => {
   jest.spyOn(Math, 'random').mockReturnValue(0.5);
   renderWithProviders(<ScheduleEntry shouldRender {...firstLine} />);
   expect(
-    screen.getByLabelText('Carolina Panthers at Atlanta Falcons, 1:00 ESPN, 51 RSVPs'),
+    screen.getByLabelText('Carolina Panthers at Atlanta Falcons, 10:00 AM PST ESPN, 51 RSVPs'),
   ).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });
@@ -22,7 +22,9 @@ test('the count is drawn once per view; the network follows each drawing', () =>
   random.mockReturnValue(0);
   rerender(<ScheduleEntry shouldRender {...firstLine} time="CBS Sports" />);
   expect(
-    screen.getByLabelText('Carolina Panthers at Atlanta Falcons, 1:00 CBS Sports, 100 RSVPs'),
+    screen.getByLabelText(
+      'Carolina Panthers at Atlanta Falcons, 10:00 AM PST CBS Sports, 100 RSVPs',
+    ),
   ).toBeOnTheScreen();
 });
 
@@ -37,14 +39,14 @@ test('a teaser box shows the kickoff, the brand and turns into its game row when
   expect(screen.getAllByText('Open')).toHaveLength(2);
   expect(screen.getAllByText('Best Game')).toHaveLength(2);
   expect(screen.getAllByText('Schedule')).toHaveLength(2);
-  expect(screen.getByText('4:25')).toBeOnTheScreen();
+  expect(screen.getByText('1:25 PM PST')).toBeOnTheScreen();
   expect(screen.queryByLabelText(/RSVPs$/)).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Open 1:00 game' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Open 10:00 AM PST game' }));
   expect(
-    screen.getByLabelText('Carolina Panthers at Atlanta Falcons, 1:00 ESPN, 2 RSVPs'),
+    screen.getByLabelText('Carolina Panthers at Atlanta Falcons, 10:00 AM PST ESPN, 2 RSVPs'),
   ).toBeOnTheScreen();
-  expect(screen.queryByRole('button', { name: 'Open 1:00 game' })).toBeNull();
-  expect(screen.getByRole('button', { name: 'Open 4:25 game' })).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Open 10:00 AM PST game' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Open 1:25 PM PST game' })).toBeOnTheScreen();
   expect(screen.getAllByText('Open')).toHaveLength(1);
 });

@@ -10,23 +10,20 @@ export type ScheduleEntryProps = {
   /** False for a line that starts as the teaser box. */
   shouldRender: boolean;
   isTop: boolean;
-  hID: number;
-  aID: number;
-  /** The kickoff time, shown as the row's bold first line. */
+  gameID: number;
+  /** The kickoff, shown as the row's bold first line. */
   date: string;
   /** The TV network, shown under the kickoff time. */
   time: string;
 };
 
 /** One agenda line: a game row, or the teaser box that turns into one when tapped. */
-export function ScheduleEntry({ shouldRender, isTop, hID, aID, date, time }: ScheduleEntryProps) {
+export function ScheduleEntry({ shouldRender, isTop, gameID, date, time }: ScheduleEntryProps) {
   const [renderNewYears, setRenderNewYears] = useState(false);
   const [numRSVPs] = useState(() => drawRsvpCount());
 
   if (shouldRender || renderNewYears) {
-    return (
-      <GameRow aID={aID} hID={hID} date={date} time={time} numRSVPs={numRSVPs} isTop={isTop} />
-    );
+    return <GameRow gameID={gameID} date={date} time={time} numRSVPs={numRSVPs} isTop={isTop} />;
   }
   return (
     <TouchableOpacity

@@ -54,11 +54,11 @@ test('a game day lists a row per kickoff time with a network and an RSVP count',
   jest.spyOn(Math, 'random').mockReturnValue(0);
   renderWithProviders(<ScheduleTab />);
   act(() => jest.advanceTimersByTime(1000));
-  // Sunday 2017-12-10 opens with the Colts at the Bills at 1:00.
+  // Sunday 2017-12-10 opens with the Colts at the Bills at 10:00 AM Pacific.
   expect(
-    screen.getByLabelText('Indianapolis Colts at Buffalo Bills, 1:00 Fox Sports, 2 RSVPs'),
+    screen.getByLabelText('Indianapolis Colts at Buffalo Bills, 10:00 AM PST Fox Sports, 2 RSVPs'),
   ).toBeOnTheScreen();
-  expect(screen.getByText('4:05')).toBeOnTheScreen();
+  expect(screen.getByText('1:05 PM PST')).toBeOnTheScreen();
   expect(screen.getAllByText(' 2  RSVPs  ').length).toBeGreaterThan(1);
 });
 

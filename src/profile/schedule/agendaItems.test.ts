@@ -38,33 +38,33 @@ describe('timeToString', () => {
 describe('a day of the agenda', () => {
   test('one line per run of kickoff times, the first one on top with its first game', () => {
     expect(agendaItemsForDay('2017-09-10')).toEqual([
-      { shouldRender: true, isTop: true, hID: 3, aID: 23, time: '1:00' },
-      expect.objectContaining({ isTop: false, time: '4:05' }),
-      expect.objectContaining({ isTop: false, time: '4:25' }),
-      expect.objectContaining({ isTop: false, time: '8:30' }),
+      { shouldRender: true, isTop: true, gameID: 1, hID: 3, aID: 23, time: '10:00 AM PDT' },
+      expect.objectContaining({ isTop: false, time: '1:05 PM PDT' }),
+      expect.objectContaining({ isTop: false, time: '1:25 PM PDT' }),
+      expect.objectContaining({ isTop: false, time: '5:30 PM PDT' }),
     ]);
   });
 
   test.each([
-    ['2017-09-07', ['8:30']],
-    ['2017-09-11', ['7:10', '10:20']],
-    ['2017-09-24', ['9:30', '1:00', '4:05', '4:25', '8:30']],
-    ['2017-10-01', ['9:30', '1:00', '4:05', '4:25', '8:30']],
-    ['2017-11-23', ['12:30', '4:30', '8:30']],
+    ['2017-09-07', ['5:30 PM PDT']],
+    ['2017-09-11', ['4:10 PM PDT', '7:20 PM PDT']],
+    ['2017-09-24', ['6:30 AM PDT', '10:00 AM PDT', '1:05 PM PDT', '1:25 PM PDT', '5:30 PM PDT']],
+    ['2017-10-01', ['6:30 AM PDT', '10:00 AM PDT', '1:05 PM PDT', '1:25 PM PDT', '5:30 PM PDT']],
+    ['2017-11-23', ['9:30 AM PST', '1:30 PM PST', '5:30 PM PST']],
   ])('%s lists %j', (dateText, times) => {
     expect(kickoffs(dateText)).toEqual(times);
   });
 
   test('the season opener is the Chiefs at the Patriots', () => {
     expect(agendaItemsForDay('2017-09-07')).toEqual([
-      { shouldRender: true, isTop: true, hID: 20, aID: 15, time: '8:30' },
+      { shouldRender: true, isTop: true, gameID: 0, hID: 20, aID: 15, time: '5:30 PM PDT' },
     ]);
   });
 
   test("New Year's Eve has two lines, both held back as teasers", () => {
     expect(agendaItemsForDay('2017-12-31')).toEqual([
-      { shouldRender: false, isTop: true, hID: 1, aID: 4, time: '1:00' },
-      { shouldRender: false, isTop: false, hID: 28, aID: 0, time: '4:25' },
+      { shouldRender: false, isTop: true, gameID: 240, hID: 1, aID: 4, time: '10:00 AM PST' },
+      { shouldRender: false, isTop: false, gameID: 252, hID: 28, aID: 0, time: '1:25 PM PST' },
     ]);
   });
 

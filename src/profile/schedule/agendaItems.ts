@@ -1,16 +1,17 @@
 import { gameInfoByDate } from '@/data/schedule';
 import { log } from '@/log/log';
 
-/** One agenda line: a run of games of one day with the same kickoff time. */
+/** One agenda line: a run of games of one day with the same kickoff. */
 export type AgendaItem = {
   /** False on New Year's Eve, whose lines start as a teaser box. */
   readonly shouldRender: boolean;
   /** The day's first line. */
   readonly isTop: boolean;
-  /** Teams of the run's first game. */
+  /** The run's first game, and its teams. */
+  readonly gameID: number;
   readonly hID: number;
   readonly aID: number;
-  /** Kickoff time as the schedule writes it, e.g. "1:00". */
+  /** Kickoff as the bars' clocks show it, e.g. "10:00 AM PDT". */
   readonly time: string;
 };
 
@@ -48,9 +49,10 @@ export function agendaItemsForDay(dateText: string): AgendaItem[] {
       const item: AgendaItem = {
         shouldRender: dateText !== TEASER_DAY,
         isTop: index === 0,
+        gameID: game.gID,
         hID: game.hID,
         aID: game.aID,
-        time: game.time,
+        time: game.kickoffText,
       };
       itemKeys.set(item, `${dateText} #${items.length}`);
       items.push(item);

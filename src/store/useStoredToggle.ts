@@ -1,0 +1,77 @@
+import { useEffect, useRef, useState } from 'react';
+import { AccessibilityInfo, Platform } from 'react-native';
+
+import type { FlagReader, ToggleDone, ToggleFailed } from '@/store/UserStore';
+import { type StoreRead, useStoreRead } from '@/store/useStoreRead';
+
+/** How long the "not saved" notice stays up. */
+export const NOT_SAVED_NOTICE_MS = 4000;
+/** What the notice says and screen readers announce. */
+export const NOT_SAVED_TEXT = 'Not saved. Try again.';
+
+export type StoredToggle = {
+  /** What the store holds, as far as this view knows. */
+  isOn: boolean;
+  /** Starts a toggle; the view flips only once the store has written the change. */
+  toggle: () => void;
+  /** Whether the last tap could not be saved (for a few seconds). */
+  isNotSaved: boolean;
+};
+
+/**
+ * A view's on/off flag kept in the store: read when the view appears, toggled on a tap. The store
+ * reads the flag when the toggle's turn comes, after earlier answers and toggles have set it, so the
+ * flag lives in a ref beside the drawn state. A toggle that was not saved leaves the flag as it was
+ * and raises the notice instead.
+ */
+export function useStoredToggle(
+  readFlag: StoreRead<boolean>,
+  runToggle: (isOn: FlagReader, done: ToggleDone, failed: ToggleFailed) => Promise<void>,
+  key: string | number,
+): StoredToggle {
+  const [isOn, setIsOn] = useState(false);
+  const [isNotSaved, setIsNotSaved] = useState(false);
+  const isOnRef = useRef(false);
+  const isMountedRef = useRef(false);
+  const noticeTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    isMountedRef.current = true;
+    return () => {
+      isMountedRef.current = false;
+      clearTimeout(noticeTimerRef.current);
+    };
+  }, []);
+
+  useStoreRead(
+    readFlag,
+    (answer) => {
+      isOnRef.current = answer;
+      setIsOn(answer);
+    },
+    { key },
+  );
+
+  const toggle = () => {
+    void runToggle(
+      () => isOnRef.current,
+      () => {
+        if (!isMountedRef.current) return;
+        isOnRef.current = !isOnRef.current;
+        setIsOn(isOnRef.current);
+        clearTimeout(noticeTimerRef.current);
+        setIsNotSaved(false);
+      },
+      () => {
+        if (!isMountedRef.current) return;
+        setIsNotSaved(true);
+        clearTimeout(noticeTimerRef.current);
+        noticeTimerRef.current = setTimeout(() => setIsNotSaved(false), NOT_SAVED_NOTICE_MS);
+        // VoiceOver does not read live regions; Android and the web read the notice itself.
+        if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(NOT_SAVED_TEXT);
+      },
+    );
+  };
+
+  return { isOn, toggle, isNotSaved };
+}
