@@ -10,10 +10,10 @@ const background = (element: Locator) =>
 async function openScheduleTeaser(page: Page) {
   await openProfile(page);
   await page.getByRole('tab', { name: 'Schedule' }).click();
-  const teaser = page.getByRole('button', { name: 'Open 1:00 game' });
+  const teaser = page.getByRole('button', { name: 'Open 10:00 AM PST game' });
   await teaser.scrollIntoViewIfNeeded();
   await teaser.click();
-  return page.getByLabel(/^Carolina Panthers at Atlanta Falcons, 1:00 /);
+  return page.getByLabel(/^Carolina Panthers at Atlanta Falcons, 10:00 AM PST /);
 }
 
 test.describe('pressed rows', () => {
@@ -53,7 +53,9 @@ test.describe('a first run after the season', () => {
     await expect(page.getByText('The 2017 season is over')).toHaveCount(0);
     await searchField(page).pressSequentially('pa');
     await page
-      .getByRole('button', { name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30' })
+      .getByRole('button', {
+        name: 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
+      })
       .click();
     await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
 

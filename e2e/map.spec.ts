@@ -76,26 +76,18 @@ test.describe('welcome dialog', () => {
 });
 
 // 2017-10-14 20:00 UTC: still Saturday the 14th in Los Angeles, already Sunday the 15th in Tokyo.
+// Games are upcoming until their kickoff, an instant, so both zones list the same games, and both
+// show the kickoffs as the bars' clocks in San Francisco do.
 const MID_SEASON = new Date('2017-10-14T20:00:00Z');
+const MID_SEASON_FIRST = [
+  'Green Bay Packers at Minnesota Vikings, Oct 15 10:00 AM PDT',
+  'New England Patriots at New York Jets, Oct 15 10:00 AM PDT',
+  'Carolina Panthers at Chicago Bears, Oct 22 10:00 AM PDT',
+  'New Orleans Saints at Green Bay Packers, Oct 22 10:00 AM PDT',
+];
 const cases = [
-  {
-    timezoneId: 'America/Los_Angeles',
-    first: [
-      'Green Bay Packers at Minnesota Vikings, Oct 15 1:00',
-      'New England Patriots at New York Jets, Oct 15 1:00',
-      'Carolina Panthers at Chicago Bears, Oct 22 1:00',
-      'New Orleans Saints at Green Bay Packers, Oct 22 1:00',
-    ],
-  },
-  {
-    timezoneId: 'Asia/Tokyo',
-    first: [
-      'Carolina Panthers at Chicago Bears, Oct 22 1:00',
-      'New Orleans Saints at Green Bay Packers, Oct 22 1:00',
-      'Atlanta Falcons at New England Patriots, Oct 22 8:30',
-      'Los Angeles Chargers at New England Patriots, Oct 29 1:00',
-    ],
-  },
+  { timezoneId: 'America/Los_Angeles', first: MID_SEASON_FIRST },
+  { timezoneId: 'Asia/Tokyo', first: MID_SEASON_FIRST },
 ];
 
 for (const { timezoneId, first } of cases) {

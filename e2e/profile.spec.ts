@@ -121,8 +121,8 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       expect(consoleLines).toContain('2017-12-08');
       expect(consoleLines).toContain('2018-03-02');
 
-      const first = page.getByRole('button', { name: 'Open 1:00 game' });
-      const second = page.getByRole('button', { name: 'Open 4:25 game' });
+      const first = page.getByRole('button', { name: 'Open 10:00 AM PST game' });
+      const second = page.getByRole('button', { name: 'Open 1:25 PM PST game' });
       await first.scrollIntoViewIfNeeded();
       await expect(first).toBeVisible();
       await expect(second).toBeVisible();
@@ -130,13 +130,13 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await expect(first).toHaveCount(0);
       await expect(
         page.getByLabel(
-          /^Carolina Panthers at Atlanta Falcons, 1:00 (Fox Sports|CBS Sports|ESPN|ABC), \d+ RSVPs$/,
+          /^Carolina Panthers at Atlanta Falcons, 10:00 AM PST (Fox Sports|CBS Sports|ESPN|ABC), \d+ RSVPs$/,
         ),
       ).toBeVisible();
       await expect(second).toBeVisible();
       await second.click();
       await expect(
-        page.getByLabel(/^Arizona Cardinals at Seattle Seahawks, 4:25 .+, \d+ RSVPs$/),
+        page.getByLabel(/^Arizona Cardinals at Seattle Seahawks, 1:25 PM PST .+, \d+ RSVPs$/),
       ).toBeVisible();
       expect(pageErrors).toEqual([]);
     });
@@ -216,7 +216,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await search.click();
       await search.fill('pa');
       const game = page.getByRole('button', {
-        name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+        name: 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
       });
       await game.click();
       if (await game.isVisible()) await game.click();
@@ -239,7 +239,7 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await openProfile(page);
       await expect(
         page.getByRole('button', {
-          name: `Kansas City Chiefs at New England Patriots, Sep 07 8:30, ${barName}`,
+          name: `Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT, ${barName}`,
         }),
       ).toBeVisible();
 
@@ -360,6 +360,7 @@ test.describe('profile tab bar and agenda header', () => {
     }
     expect(names[0]).toBe('Show month calendar');
     expect(names.at(-1)).toBe('RSVPs');
-    for (const name of names.slice(1, -1)) expect(name).toMatch(/^Open \d+:\d\d game$/);
+    for (const name of names.slice(1, -1))
+      expect(name).toMatch(/^Open \d+:\d\d [AP]M P[DS]T game$/);
   });
 });

@@ -226,10 +226,11 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
         const [top] = await listedBars(page);
         await rsvpBox(page, top!).scrollIntoViewIfNeeded();
         await rsvpBox(page, top!).click();
-        // Not even the closing re-read came back, so the button keeps its state.
+        // Nothing could be stored, so the button keeps its state and the row says so.
         await expect
           .poll(() => consoleLines.some((l) => l.startsWith('Error adding new rsvp:')))
           .toBe(true);
+        await expect(page.getByRole('alert')).toHaveText('Not saved. Try again.');
         await expect(rsvpBox(page, top!)).not.toBeChecked();
 
         await openProfile(page);
@@ -238,7 +239,8 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
         await expect(page.getByRole('checkbox')).toHaveCount(32);
         const bears = page.getByRole('checkbox', { name: 'Chicago Bears' });
         await bears.click();
-        await expect(bears).toBeChecked();
+        await expect(page.getByRole('alert')).toHaveText('Not saved. Try again.');
+        await expect(bears).not.toBeChecked();
         await page.getByRole('tab', { name: 'Schedule' }).click();
         await expect(page.getByText('No NFL Games').first()).toBeVisible();
         await page.getByRole('tab', { name: 'Fan Distribution' }).click();
