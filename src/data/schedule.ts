@@ -23,10 +23,10 @@ function gameOf(gameID: number): GameInfo {
   return game;
 }
 
-/** "Kansas City Chiefs at New England Patriots": the game as rows show and announce it. */
+/** "Kansas City Chiefs at New England Patriots": the game as rows announce it ("" for no game). */
 export function gameTitle(gameID: number): string {
-  const { aID, hID } = gameOf(gameID);
-  return `${teamFullName(aID)} at ${teamFullName(hID)}`;
+  const game = gameInfoByID[gameID];
+  return game ? `${teamFullName(game.aID)} at ${teamFullName(game.hID)}` : '';
 }
 
 type DayIndex = Readonly<Record<number, readonly GameInfo[]>>;

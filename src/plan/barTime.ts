@@ -1,5 +1,4 @@
-/** Every bar is in San Francisco, so opening hours and kickoffs are read on its clock. */
-export const BAR_TIME_ZONE = 'America/Los_Angeles';
+import { BAR_TIME_ZONE } from '@/data/bars';
 
 /** The review site numbers the days of the week from Monday. */
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
@@ -11,6 +10,7 @@ export type BarClock = {
   minutes: number;
 };
 
+// Every bar is in San Francisco, so opening hours are read on its clock.
 const wallClock = new Intl.DateTimeFormat('en-US', {
   timeZone: BAR_TIME_ZONE,
   weekday: 'short',
