@@ -159,7 +159,7 @@ test.describe('bar list', () => {
     await pickArizonaHomeGame(page);
     const name = barInfoByID[SORTED_FOR_ARIZONA[2]!]!.name;
     const map = page.getByRole('region', { name: 'Map' });
-    await page.getByRole('button', { name, exact: true }).filter({ hasText: name }).click();
+    await page.getByRole('button', { name, exact: true }).click();
     await expect(map.getByText(name, { exact: true })).toBeVisible();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
 import { NOT_FIRST_LAUNCH, searchField } from './helpers';
 
@@ -140,5 +141,67 @@ test.describe('callouts on a small phone', () => {
       await close.click();
       await expect(close).toBeHidden();
     }
+  });
+});
+
+test.describe('pins', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('each pin is a button named as a pin; the bar name alone names only its list row', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await pickGame(page);
+    await expect(page.getByRole('button', { name: /^Map pin: / })).toHaveCount(20);
+    for (const { name } of barInfoByID) {
+      await expect(page.getByRole('button', { name: `Map pin: ${name}`, exact: true })).toHaveCount(
+        1,
+      );
+      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+    }
+  });
+
+  const activations: [string, (page: Page, name: string) => Promise<void>][] = [
+    ['a click', (page, name) => page.getByRole('button', { name: `Map pin: ${name}` }).click()],
+    ...(['Enter', 'Space'] as const).map(
+      (key): [string, (page: Page, name: string) => Promise<void>] => [
+        key,
+        async (page, name) => {
+          await page.getByRole('button', { name: `Map pin: ${name}` }).focus();
+          await page.keyboard.press(key);
+        },
+      ],
+    ),
+  ];
+
+  for (const [how, activate] of activations) {
+    test(`${how} on a pin opens its callout`, async ({ openApp }) => {
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+      await pickGame(page);
+      await restingPinBoxes(page);
+      // The bar the list shows first sits clear of the other pins.
+      const name = barInfoByID[7]!.name;
+      const map = page.getByRole('region', { name: 'Map' });
+      await expect(map.getByText(name, { exact: true })).toHaveCount(0);
+      await activate(page, name);
+      await expect(map.getByText(name, { exact: true })).toBeVisible();
+    });
+  }
+
+  test('from the keyboard the callout takes the focus, and Escape gives it back to the pin', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await pickGame(page);
+    const name = barInfoByID[7]!.name;
+    const pin = page.getByRole('button', { name: `Map pin: ${name}` });
+    await pin.focus();
+    await page.keyboard.press('Enter');
+    const map = page.getByRole('region', { name: 'Map' });
+    await expect(map.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close popup' })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(map.getByText(name, { exact: true })).toHaveCount(0);
+    await expect(pin).toBeFocused();
   });
 });

@@ -12,11 +12,9 @@ const BAR_NAMES = barInfoByID.map((bar) => bar.name);
 const field = searchField;
 const rsvpBox = (page: Page, barID: number) =>
   page.getByRole('checkbox', { name: `RSVP at ${BAR_NAMES[barID]}`, exact: true });
-/** The bar's row in the list (its map pin is a button of the same name, without text). */
+/** The bar's row in the list (its map pin is named as a pin). */
 const barRow = (page: Page, barID: number) =>
-  page
-    .getByRole('button', { name: BAR_NAMES[barID], exact: true })
-    .filter({ hasText: BAR_NAMES[barID] });
+  page.getByRole('button', { name: BAR_NAMES[barID], exact: true });
 
 /** Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned. */
 async function pickGame(page: Page) {

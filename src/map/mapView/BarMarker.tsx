@@ -5,7 +5,7 @@ import { barInfoByID } from '@/data/bars';
 import { BarCallout } from '@/map/barCard/BarCallout';
 import { calloutPress } from '@/map/barCard/calloutPress';
 import { markersByID } from '@/map/mapView/mapHandle';
-import { type BarMarkerProps, PIN_COLOR } from '@/map/mapView/MapView.types';
+import { type BarMarkerProps, PIN_COLOR, pinLabel } from '@/map/mapView/MapView.types';
 
 /** One bar's pin, its callout drawn by the app; it keeps its slot in markersByID filled while it lives. */
 export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerProps) {
@@ -22,6 +22,7 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
       ref={register}
       identifier={String(barID)}
       title={bar.name}
+      accessibilityLabel={pinLabel(bar.name)}
       coordinate={bar.coordinates}
       pinColor={PIN_COLOR}
     >

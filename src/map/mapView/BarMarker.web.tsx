@@ -7,10 +7,18 @@ import { BarCallout } from '@/map/barCard/BarCallout';
 import { useLeafletMap } from '@/map/mapView/leaflet/leafletMapContext';
 import { pinIcon } from '@/map/mapView/leaflet/pinIcon';
 import { markersByID } from '@/map/mapView/mapHandle';
-import type { BarMarkerProps } from '@/map/mapView/MapView.types';
+import { type BarMarkerProps, pinLabel } from '@/map/mapView/MapView.types';
 
 /** The content's widest; with the popup's frame it stays about 300 px, inside a 320 px screen. */
 const CALLOUT_MAX_WIDTH = 254;
+
+/** The callout's first control: its own buttons first, else Leaflet's close button. */
+function firstFocusable(root: HTMLElement | undefined): HTMLElement | null {
+  const inContent = root?.querySelector<HTMLElement>(
+    '.leaflet-popup-content [tabindex="0"], .leaflet-popup-content button, .leaflet-popup-content a[href]',
+  );
+  return inContent ?? root?.querySelector<HTMLElement>('.leaflet-popup-close-button') ?? null;
+}
 
 /**
  * One bar's pin on the web map; its popup is the callout. The popup's content is drawn through a
@@ -24,10 +32,12 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
   useEffect(() => {
     if (!map || !bar) return;
     const { latitude, longitude } = bar.coordinates;
+    // Named as a pin, so a screen reader does not hear the list row's name twice.
+    const label = pinLabel(bar.name);
     const marker = L.marker([latitude, longitude], {
       icon: pinIcon,
-      title: bar.name,
-      alt: bar.name,
+      title: label,
+      alt: label,
       keyboard: true,
     });
     const popup = L.popup({ autoPan: false, maxWidth: CALLOUT_MAX_WIDTH, minWidth: 0 });
@@ -40,12 +50,39 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
       if (popup.isOpen()) popup.update();
     });
     resize.observe(content);
-    marker.getElement()?.setAttribute('data-bar-id', String(barID));
+    const pin = marker.getElement();
+    pin?.setAttribute('data-bar-id', String(barID));
+    pin?.setAttribute('aria-label', label);
+    // Enter and Space work the pin as a click does; the callout then takes the focus, and gives it
+    // back to the pin when it closes.
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== 'Enter' && event.key !== ' ') return;
+      event.preventDefault();
+      marker.togglePopup();
+      if (popup.isOpen()) firstFocusable(popup.getElement())?.focus();
+    };
+    // Leaflet hears Escape only while the map itself has the focus; inside the callout it is ours.
+    const onCalloutKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') marker.closePopup();
+    };
+    const onOpen = () => popup.getElement()?.addEventListener('keydown', onCalloutKey);
+    const onClose = () => {
+      const focused = document.activeElement;
+      // Inside the closing callout, or dropped to the page as the callout left the document.
+      if (focused === document.body || popup.getElement()?.contains(focused)) pin?.focus();
+    };
+    pin?.addEventListener('keydown', onKey);
+    marker.on('popupopen', onOpen);
+    marker.on('popupclose', onClose);
     const handle = { showCallout: () => void marker.openPopup() };
     markersByID[barID] = handle;
     return () => {
       if (markersByID[barID] === handle) markersByID[barID] = null;
       resize.disconnect();
+      pin?.removeEventListener('keydown', onKey);
+      marker.off('popupopen', onOpen);
+      marker.off('popupclose', onClose);
+      popup.getElement()?.removeEventListener('keydown', onCalloutKey);
       marker.remove();
     };
   }, [map, bar, barID, content]);

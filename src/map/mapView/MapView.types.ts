@@ -21,3 +21,6 @@ export type BarMarkerProps = {
 
 /** The marker pin colour on both platforms. */
 export const PIN_COLOR = colors.pin;
+
+/** A pin's accessible name: a pin, not the bar's list row, which carries the name alone. */
+export const pinLabel = (barName: string) => `Map pin: ${barName}`;
