@@ -199,7 +199,8 @@ test.describe('pins', () => {
     await page.keyboard.press('Enter');
     const map = page.getByRole('region', { name: 'Map' });
     await expect(map.getByText(name, { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Close popup' })).toBeFocused();
+    // The callout's first control has the focus.
+    await expect(page.locator('.leaflet-popup :focus')).toHaveCount(1);
     await page.keyboard.press('Escape');
     await expect(map.getByText(name, { exact: true })).toHaveCount(0);
     await expect(pin).toBeFocused();

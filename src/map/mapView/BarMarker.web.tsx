@@ -6,6 +6,7 @@ import { barInfoByID } from '@/data/bars';
 import { BarCallout } from '@/map/barCard/BarCallout';
 import { useLeafletMap } from '@/map/mapView/leaflet/leafletMapContext';
 import { pinIcon } from '@/map/mapView/leaflet/pinIcon';
+import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
 import { markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, pinLabel } from '@/map/mapView/MapView.types';
 
@@ -47,7 +48,7 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     // The card's content changes after it opens (a distance arrives, a line wraps): the popup
     // follows its size, so its tip stays on the pin.
     const resize = new ResizeObserver(() => {
-      if (popup.isOpen()) popup.update();
+      if (popup.isOpen()) refreshPopup(popup);
     });
     resize.observe(content);
     const pin = marker.getElement();

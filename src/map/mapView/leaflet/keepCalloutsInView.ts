@@ -1,7 +1,8 @@
 import L from 'leaflet';
 
 import { sizeOf, toMapRects } from '@/map/mapView/leaflet/geometry';
-import { freeInsets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
+import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
+import { freeInsets, type Insets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
 
 /** Room left between an opened callout and the edges of what hides it. */
 const GAP = 8;
@@ -30,16 +31,18 @@ export function keepCalloutsInView(map: L.Map): () => void {
         const callout = { width: element.offsetWidth, height: element.offsetHeight + 20 };
         const pad = { width: 2 * GAP, height: 2 * GAP };
         const free = freeInsets(size, toMapRects(map, rects), callout, pad);
-        const fits =
-          free !== null &&
-          size.width - free.left - free.right - pad.width >= callout.width &&
-          size.height - free.top - free.bottom - pad.height >= callout.height;
-        const insets = fits ? free : NO_INSETS;
+        const room = (insets: Insets) =>
+          size.width - insets.left - insets.right - pad.width >= callout.width &&
+          size.height - insets.top - insets.bottom - pad.height >= callout.height;
+        // A callout too tall for the free part may lie over the list, but stays under the search
+        // bar; Leaflet favours the top and left edges when a callout cannot keep to all four.
+        const topLeft = free && { ...NO_INSETS, top: free.top, left: free.left };
+        const insets = free && room(free) ? free : topLeft && room(topLeft) ? topLeft : NO_INSETS;
         popup.options.autoPanPaddingTopLeft = L.point(insets.left + GAP, insets.top + GAP);
         popup.options.autoPanPaddingBottomRight = L.point(insets.right + GAP, insets.bottom + GAP);
         // Leaflet's own pan, run once here rather than at opening, where it would stop a move.
         popup.options.autoPan = true;
-        popup.update();
+        refreshPopup(popup);
         popup.options.autoPan = false;
       };
       if (moving) map.once('moveend', adjust);
