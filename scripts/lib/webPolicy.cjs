@@ -1,0 +1,90 @@
+// The web build's security policy and response headers, from the hosts the build is set up for.
+// public/index.html carries the policy as a meta tag (for hosts that send no headers of their own;
+// a meta policy cannot forbid framing), public/serve.json and public/_headers send it as headers
+// with framing forbidden. Those three hold the policy for the default hosts; a build that points
+// EXPO_PUBLIC_MAP_TILE_URL or EXPO_PUBLIC_PHOTO_HOST elsewhere rewrites them in dist/ after export.
+
+/** The dark basemap the web map uses unless the build names another tile server. */
+const DEFAULT_TILE_HOST = 'https://*.basemaps.cartocdn.com';
+
+/**
+ * The origin a URL or URL template loads from: "https://{s}.tiles.example/{z}/{x}/{y}.png" gives
+ * "https://*.tiles.example". Undefined for nothing, or for something that is not an http(s) URL.
+ */
+function originOf(template) {
+  if (!template) return undefined;
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(template.trim());
+  if (!match) return undefined;
+  const host = match[2].replace(/\{[^}]*\}/g, '*').toLowerCase();
+  // A policy allows a wildcard only as the whole first label.
+  if (!/^(\*\.)?[a-z0-9.-]+(:\d+)?$/.test(host)) return undefined;
+  return `${match[1].toLowerCase()}://${host}`;
+}
+
+/** Where pictures may come from: the app itself, inline data, the tile server and the photo host. */
+function imageSources(env = process.env) {
+  const tiles = env.EXPO_PUBLIC_MAP_TILE_URL
+    ? originOf(env.EXPO_PUBLIC_MAP_TILE_URL)
+    : DEFAULT_TILE_HOST;
+  const photos = originOf(env.EXPO_PUBLIC_PHOTO_HOST);
+  return [...new Set(["'self'", 'data:', tiles, photos].filter(Boolean))];
+}
+
+/** The policy's directives, in order. */
+function directives(env = process.env) {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    // react-native-web and the icon font inject <style> elements.
+    "style-src 'self' 'unsafe-inline'",
+    `img-src ${imageSources(env).join(' ')}`,
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+  ];
+}
+
+/** The policy for the page's meta tag. */
+function metaPolicy(env = process.env) {
+  return directives(env).join('; ');
+}
+
+/** Every response's security headers; framing is refused, which only a header can say. */
+function securityHeaders(env = process.env) {
+  return {
+    'Content-Security-Policy': [...directives(env), "frame-ancestors 'none'"].join('; '),
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'no-referrer',
+  };
+}
+
+/** serve.json for `npx serve` (and `npm run web`). */
+function serveConfig(env = process.env) {
+  const headers = Object.entries(securityHeaders(env)).map(([key, value]) => ({ key, value }));
+  return `${JSON.stringify({ headers: [{ source: '**', headers }] }, null, 2)}\n`;
+}
+
+/** _headers, the format of Netlify and Cloudflare Pages. */
+function headersFile(env = process.env) {
+  const lines = Object.entries(securityHeaders(env)).map(([key, value]) => `  ${key}: ${value}`);
+  return `/*\n${lines.join('\n')}\n`;
+}
+
+/** The page with its meta policy replaced. */
+function withMetaPolicy(html, env = process.env) {
+  const pattern = /(<meta\s+http-equiv="Content-Security-Policy"\s+content=")[^"]*(")/;
+  if (!pattern.test(html)) throw new Error('index.html has no Content-Security-Policy meta tag');
+  return html.replace(pattern, (_, start, end) => `${start}${metaPolicy(env)}${end}`);
+}
+
+module.exports = {
+  originOf,
+  imageSources,
+  metaPolicy,
+  securityHeaders,
+  serveConfig,
+  headersFile,
+  withMetaPolicy,
+};
