@@ -319,7 +319,10 @@ test.describe('Content Security Policy', () => {
           script.textContent = 'window.injected = true';
           document.head.append(script);
         });
-        await expect.poll(violations).toEqual([expect.stringMatching(/^script-src/)]);
+        // Once for each policy in force: the page's own and the server's header.
+        await expect
+          .poll(violations)
+          .toEqual([expect.stringMatching(/^script-src/), expect.stringMatching(/^script-src/)]);
         expect(await page.evaluate(() => 'injected' in window)).toBe(false);
       });
     });
