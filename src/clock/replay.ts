@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
 
 import { clockReader, replayOffset, setReplayOffset, subscribeToReplay } from '@/clock/clock';
-import { isUpcoming } from '@/data/schedule';
+import { GAME_COUNT, isUpcoming } from '@/data/schedule';
 import { UserStore } from '@/store/UserStore';
 
 /** Where a replay starts unless told otherwise: noon in San Francisco on the Tuesday before the first game. */
 export const REPLAY_START = new Date('2017-09-05T19:00:00Z');
 
-const LAST_GAME_ID = 255;
+const LAST_GAME_ID = GAME_COUNT - 1;
 
-/** True once the first instant of the last game's day has passed. */
+/** True once the last game of the season has kicked off. */
 export function isSeasonOver(at: Date): boolean {
   return !isUpcoming(LAST_GAME_ID, at);
 }

@@ -1,4 +1,4 @@
-import { barInfoByID, fanRating } from '@/data/bars';
+import { barInfoByID, fanRating, BAR_COUNT } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
 import { BarListPanel } from '@/map/barList/BarListPanel';
@@ -10,7 +10,7 @@ import { spyOnLog } from '@/testing/spyOnLog';
 // The real store over a fake key-value store, so the real queue runs.
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
-const ALL_BARS = Array.from({ length: 20 }, (_, i) => i);
+const ALL_BARS = Array.from({ length: BAR_COUNT }, (_, i) => i);
 /** Team 0's telling column sorted, highest fan rating first. */
 const SORTED_FOR_TEAM_0 = [7, 8, 10, 17, 0, 9, 19, 1, 11, 12, 15, 2, 3, 4, 6, 14, 18, 5, 13, 16];
 

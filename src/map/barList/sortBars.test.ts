@@ -1,3 +1,4 @@
+import { BAR_COUNT } from '@/data/bars';
 import { sortByFanRating } from '@/map/barList/sortBars';
 
 describe('sortByFanRating', () => {
@@ -29,12 +30,12 @@ describe('sortByFanRating', () => {
   });
 
   test('many equal ratings stay in input order', () => {
-    const barIDs = Array.from({ length: 20 }, (_, i) => i);
+    const barIDs = Array.from({ length: BAR_COUNT }, (_, i) => i);
     expect(sortByFanRating(barIDs, 3, () => 2)).toEqual(barIDs);
   });
 
   test("with the app's ratings, team 0 orders all 20 bars by its telling column", () => {
-    const all = Array.from({ length: 20 }, (_, i) => i);
+    const all = Array.from({ length: BAR_COUNT }, (_, i) => i);
     expect(sortByFanRating(all, 0)).toEqual([
       7, 8, 10, 17, 0, 9, 19, 1, 11, 12, 15, 2, 3, 4, 6, 14, 18, 5, 13, 16,
     ]);

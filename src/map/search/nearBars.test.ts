@@ -1,5 +1,5 @@
 import type { BarInfo } from '@/data/bars';
-import { barInfoByID } from '@/data/bars';
+import { barInfoByID, BAR_COUNT } from '@/data/bars';
 import { nearBarIDs } from '@/map/search/nearBars';
 
 const at = (latitude: number, longitude: number): BarInfo => ({
@@ -10,7 +10,7 @@ const at = (latitude: number, longitude: number): BarInfo => ({
 describe('nearBarIDs', () => {
   test('every bar lies near the initial map centre, listed 0 to 19', () => {
     expect(nearBarIDs({ latitude: 37.78825, longitude: -122.4324 })).toEqual(
-      Array.from({ length: 20 }, (_, i) => i),
+      Array.from({ length: BAR_COUNT }, (_, i) => i),
     );
   });
 

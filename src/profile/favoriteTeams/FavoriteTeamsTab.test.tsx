@@ -1,4 +1,4 @@
-import { teamFullName } from '@/data/teams';
+import { teamFullName, TEAM_COUNT } from '@/data/teams';
 import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { settleStore, installFakeUserStore } from '@/testing/fakeUserStore';
@@ -30,7 +30,7 @@ test('shows all 32 teams in team order, none lit while nothing is stored', async
   await settle();
   const cells = screen.getAllByRole('checkbox');
   expect(cells.map((cell) => cell.props.accessibilityLabel)).toEqual(
-    Array.from({ length: 32 }, (_, teamID) => teamFullName(teamID)),
+    Array.from({ length: TEAM_COUNT }, (_, teamID) => teamFullName(teamID)),
   );
   expect(screen.queryAllByRole('checkbox', { checked: true })).toHaveLength(0);
 });

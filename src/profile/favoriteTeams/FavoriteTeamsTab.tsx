@@ -1,19 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TEAM_COUNT } from '@/data/teams';
 import { TeamToggle } from '@/profile/favoriteTeams/TeamToggle';
 import { colors } from '@/ui/colors';
 
-const rows: readonly (readonly number[])[] = [
-  [0, 1, 2, 3, 4],
-  [5, 6, 7, 8, 9],
-  [10, 11, 12, 13, 14],
-  [15, 16, 17, 18, 19],
-  [20, 21, 22, 23, 24],
-  [25, 26, 27, 28, 29],
-  [30, 31],
-];
+const PER_ROW = 5;
+/** Team IDs in rows of five, the last row holding the rest. */
+const rows: readonly (readonly number[])[] = Array.from(
+  { length: Math.ceil(TEAM_COUNT / PER_ROW) },
+  (_, row) =>
+    Array.from(
+      { length: Math.min(PER_ROW, TEAM_COUNT - row * PER_ROW) },
+      (__, i) => row * PER_ROW + i,
+    ),
+);
 
-/** The 32 team logos in seven rows; each cell keeps its own favourite flag. */
+/** Every team's logo, five to a row; each cell keeps its own favourite flag. */
 export function FavoriteTeamsTab() {
   return (
     <View style={styles.grid}>
