@@ -7,9 +7,9 @@ export const actionButtonStyles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 4,
-    minHeight: 32,
-    paddingHorizontal: 8,
+    gap: 3,
+    minHeight: 30,
+    paddingHorizontal: 7,
     borderRadius: 16,
     borderWidth: 1,
     borderColor: colors.highlight,
@@ -17,7 +17,7 @@ export const actionButtonStyles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   // Dark text: the highlight blue is too light on white for small type.
-  label: { color: colors.text, fontSize: 13, fontWeight: '600' },
+  label: { color: colors.text, fontSize: 12, fontWeight: '600' },
 });
 
-export const ACTION_ICON_SIZE = 16;
+export const ACTION_ICON_SIZE = 14;

@@ -83,7 +83,7 @@ describe('bar card', () => {
 
   test.each([
     [null, null],
-    [{ latitude: 37.7793, longitude: -122.4193 }, '$$ · 1.5 mi away'],
+    [{ latitude: 37.7793, longitude: -122.4193 }, / · \$\$ · 1\.5 mi away$/],
   ])(
     'gives the distance only when the user’s position is known (%j)',
     async (userLocation, text) => {

@@ -42,13 +42,13 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
       <Text style={styles.line}>
         {day}: {status.dayHours}
       </Text>
-      <Text style={[styles.line, status.isOpen ? styles.open : styles.closed]}>
-        {status.summary}
-      </Text>
+      {/* Status, price and distance share one line: the card must fit between the panels of a
+          small phone. */}
       <Text style={styles.line}>
+        <Text style={status.isOpen ? styles.open : styles.closed}>{status.summary}</Text>
+        {bar.price ? ' · ' : null}
         {bar.price ? <Text accessibilityLabel={priceLabel(bar.price)}>{bar.price}</Text> : null}
-        {bar.price && userLocation ? ' · ' : null}
-        {userLocation ? distanceText(userLocation, bar.coordinates) : null}
+        {userLocation ? ` · ${distanceText(userLocation, bar.coordinates)}` : null}
       </Text>
       <View style={styles.actions}>
         {cardActions(barID, gameID).map(({ label, icon, perform }) => (
@@ -66,12 +66,12 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
 
 const styles = StyleSheet.create({
   // Narrow enough for a 320-point-wide phone with the callout's own padding around it.
-  card: { width: 240, maxWidth: '100%', gap: 2 },
+  card: { width: 240, maxWidth: '100%', gap: 1 },
   name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  address: { color: colors.text },
+  address: { color: colors.text, fontSize: 13 },
   line: { color: colors.text, fontSize: 13 },
   open: { fontWeight: 'bold' },
   closed: { fontStyle: 'italic' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 4 },
   note: { marginTop: 6, color: colors.text, fontSize: 13 },
 });
