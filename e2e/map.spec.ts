@@ -61,6 +61,25 @@ test.describe('welcome dialog', () => {
     await expect(page.getByRole('button', { name: / at .*, / }).first()).toBeVisible();
   });
 
+  test('on a wide screen the dialog keeps a phone-like width; closed, it hands focus to the search', async ({
+    openApp,
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openApp();
+    const dialog = page.getByRole('dialog', { name: 'Welcome to Cheerloft!' });
+    await expect(dialog).toBeVisible();
+    const box = await page
+      .getByText('Welcome to Cheerloft!')
+      .evaluate((title) => title.parentElement!.getBoundingClientRect().width);
+    expect(box).toBeGreaterThan(300);
+    expect(box).toBeLessThanOrEqual(480);
+
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await expect(welcome(page)).toBeHidden({ timeout: 5000 });
+    await expect(field(page)).toBeFocused();
+  });
+
   test('"Yes" opens the favourite-teams tab of the profile', async ({ openApp }) => {
     const page = await openApp();
     await page.getByRole('button', { name: 'Yes' }).click();

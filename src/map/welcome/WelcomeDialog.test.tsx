@@ -1,5 +1,8 @@
+import { focusSearchField } from '@/map/search/searchFocus';
 import { WelcomeDialog } from '@/map/welcome/WelcomeDialog';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+
+jest.mock('@/map/search/searchFocus', () => ({ focusSearchField: jest.fn() }));
 
 const TEXT = 'Would you like to configure your Cheerloft Profile by selecting you favorite teams?';
 
@@ -20,7 +23,10 @@ const advance = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(focusSearchField).mockClear();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('WelcomeDialog', () => {
@@ -40,15 +46,25 @@ describe('WelcomeDialog', () => {
     expect(calls).toEqual(['toggleProfileView(true, 1)', 'toggleFirstTime()']);
   });
 
-  test('"Maybe Later" hides the dialog over 2000 ms and tells nobody', async () => {
+  test('"Maybe Later" hides the dialog over 2000 ms, tells nobody, then hands focus to the search', async () => {
     const { calls } = renderDialog();
     await advance(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
     await advance(1500);
     expect(screen.getByText('Welcome to Cheerloft!')).toBeOnTheScreen();
+    expect(focusSearchField).not.toHaveBeenCalled();
     await advance(1000);
     expect(screen.queryByText('Welcome to Cheerloft!')).toBeNull();
     expect(calls).toEqual([]);
+    expect(focusSearchField).toHaveBeenCalledTimes(1);
+  });
+
+  test('"Yes" leaves the focus to the profile', async () => {
+    renderDialog();
+    await advance(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await advance(5000);
+    expect(focusSearchField).not.toHaveBeenCalled();
   });
 
   test('"Maybe Later" during the entrance still hides the dialog', async () => {

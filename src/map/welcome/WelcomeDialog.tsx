@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { focusSearchField } from '@/map/search/searchFocus';
 import { DialogButton } from '@/map/welcome/DialogButton';
 import { profileTabIndex, type ToggleProfileView } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
@@ -13,45 +13,127 @@ export type WelcomeDialogProps = {
 };
 
 const TRANSITION_MS = 2000;
+const BACKDROP_OPACITY = 0.7;
+/** On a wide window the dialog keeps the width it has on a phone. */
+const PHONE_COLUMN = 480;
+// Driven from JS on every platform: the web has no native driver, and a two-second slide and fade
+// gains nothing from one that would be worth timings that differ between platforms.
+const useNativeDriver = false;
+
+const ignore = () => {};
 
 /** The first-launch greeting, offering to go straight to the choice of favourite teams. */
 export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDialogProps) {
-  const [visibleModal, setVisibleModal] = useState(true);
+  // Drawn from creation until the exit that "Maybe Later" starts has run.
+  const [drawn, setDrawn] = useState(true);
+  // 0 = off screen and clear, 1 = in place over the dimmed map.
+  const [shown] = useState(() => new Animated.Value(0));
+  const phase = useRef<'entering' | 'shown' | 'leaving'>('entering');
+  const wantsOut = useRef(false);
+
+  const leave = useCallback(() => {
+    phase.current = 'leaving';
+    Animated.timing(shown, { toValue: 0, duration: TRANSITION_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) setDrawn(false);
+      },
+    );
+  }, [shown]);
+
+  useEffect(() => {
+    Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (!finished) return;
+        phase.current = 'shown';
+        // The exit follows a running entrance rather than cutting it short.
+        if (wantsOut.current) leave();
+      },
+    );
+    return () => shown.stopAnimation();
+  }, [shown, leave]);
+
+  useEffect(() => {
+    // The map screen takes the keyboard and the screen reader back at its search field. Run once
+    // the dialog is gone: the web's modal hands focus back to where it was as it goes.
+    if (!drawn) focusSearchField();
+  }, [drawn]);
+
+  const maybeLater = () => {
+    wantsOut.current = true;
+    if (phase.current === 'shown') leave();
+  };
 
   const executeYes = () => {
     toggleProfileView(true, profileTabIndex('favoriteTeams'));
     toggleFirstTime();
   };
 
+  const { boxStyle, backdropStyle } = useMemo(
+    () => ({
+      boxStyle: {
+        transform: [
+          {
+            translateY: shown.interpolate({
+              inputRange: [0, 1],
+              outputRange: [Dimensions.get('window').height, 0],
+            }),
+          },
+        ],
+      },
+      backdropStyle: {
+        opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }),
+      },
+    }),
+    [shown],
+  );
+
+  // Taken out whole rather than hidden, so nothing of it outlives this drawing.
+  if (!drawn) return null;
   return (
     <Modal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // Neither the system's back action nor Escape closes the greeting: only its buttons do.
+      onRequestClose={ignore}
       // Names the dialog for screen readers (the web's dialog element takes it from here).
       aria-label="Welcome to Cheerloft!"
-      isVisible={visibleModal}
-      animationInTiming={TRANSITION_MS}
-      animationOutTiming={TRANSITION_MS}
-      backdropTransitionInTiming={TRANSITION_MS}
-      backdropTransitionOutTiming={TRANSITION_MS}
     >
-      <View style={styles.box}>
-        <Image source={icons.brand} style={styles.logo} />
-        <Text style={styles.title} role="heading">
-          Welcome to Cheerloft!
-        </Text>
-        <Text style={styles.text}>
-          Would you like to configure your Cheerloft Profile by selecting you favorite teams?
-        </Text>
-        <View style={styles.buttons}>
-          <DialogButton label="Yes" onPress={executeYes} />
-          <DialogButton label="Maybe Later" onPress={() => setVisibleModal(false)} />
-        </View>
+      {/* The backdrop takes touches and does nothing with them. */}
+      <Animated.View style={[styles.backdrop, backdropStyle]} />
+      <View style={styles.centre} pointerEvents="box-none">
+        <Animated.View style={[styles.box, boxStyle]}>
+          <Image source={icons.brand} style={styles.logo} />
+          <Text style={styles.title} role="heading">
+            Welcome to Cheerloft!
+          </Text>
+          <Text style={styles.text}>
+            Would you like to configure your Cheerloft Profile by selecting you favorite teams?
+          </Text>
+          <View style={styles.buttons}>
+            <DialogButton label="Yes" onPress={executeYes} />
+            <DialogButton label="Maybe Later" onPress={maybeLater} />
+          </View>
+        </Animated.View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.chrome,
+  },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   box: {
+    width: '100%',
+    maxWidth: PHONE_COLUMN,
     backgroundColor: colors.surface,
     padding: 22,
     borderRadius: 4,
