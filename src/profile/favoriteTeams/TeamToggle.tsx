@@ -34,8 +34,9 @@ export function TeamToggle({ teamID }: TeamToggleProps) {
 }
 
 const styles = StyleSheet.create({
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1 },
+  // The whole cell is the button; the notice lies over its foot, clear of the logo.
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outline: {
     width: 40,
     height: 40,
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { width: 38, height: 38, borderRadius: 19 },
-  notice: { fontSize: 11, marginTop: 2 },
+  notice: { fontSize: 11, position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
