@@ -118,7 +118,7 @@ test.describe('callouts on a small phone', () => {
     return [by((p) => p.x), by((p) => -p.x), by((p) => p.y)];
   }
 
-  test('a callout opened at an edge of the map pans fully into view, clear of the search bar', async ({
+  test('a callout opened at an edge of the map pans fully into view, clear of the controls along the top', async ({
     openApp,
   }) => {
     const page = await openApp({ storage: NOT_FIRST_LAUNCH });
@@ -127,6 +127,7 @@ test.describe('callouts on a small phone', () => {
     const screen = { x: 0, y: 0, width: 320, height: 568 };
     const [search] = await panelBoxes(page);
     const close = page.getByRole('button', { name: 'Close popup' });
+    const locate = await boxOf(page, page.getByRole('button', { name: 'Show my location' }));
 
     for (const side of [0, 1, 2]) {
       const barID = (await edgePins(page))[side]!;
@@ -137,6 +138,7 @@ test.describe('callouts on a small phone', () => {
       for (const box of callout) {
         expect(inside(box, screen), `bar ${barID}: ${JSON.stringify(box)}`).toBe(true);
         expect(overlaps(box, search!), `bar ${barID} under the search bar`).toBe(false);
+        expect(overlaps(box, locate), `bar ${barID} under the my-location button`).toBe(false);
       }
       await close.click();
       await expect(close).toBeHidden();
@@ -204,5 +206,48 @@ test.describe('pins', () => {
     await page.keyboard.press('Escape');
     await expect(map.getByText(name, { exact: true })).toHaveCount(0);
     await expect(pin).toBeFocused();
+  });
+});
+
+test.describe('my location, refused', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the button says why it cannot act, and the map stays usable', async ({ openApp }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await page.getByRole('button', { name: 'Show my location' }).click();
+    await expect(page.getByRole('alert')).toHaveText(
+      'Location is blocked for this site. Allow it in the browser to see where you are.',
+    );
+    await expect(page.getByRole('img', { name: 'Your location' })).toHaveCount(0);
+    await pickGame(page);
+  });
+});
+
+test.describe('my location, allowed', () => {
+  const HERE = { latitude: 37.7599, longitude: -122.4148 };
+  test.use({
+    timezoneId: 'America/Los_Angeles',
+    permissions: ['geolocation'],
+    geolocation: HERE,
+  });
+
+  test('a site allowed before shows the user at once; the button centres the map on them', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    const dot = page.getByRole('img', { name: 'Your location' });
+    await expect(dot).toBeVisible();
+    await page.getByRole('button', { name: 'Show my location' }).click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    const viewport = page.viewportSize()!;
+    await expect
+      .poll(async () => {
+        const box = await boxOf(page, dot);
+        return [
+          Math.round(box.x + box.width / 2 - viewport.width / 2),
+          Math.round(box.y + box.height / 2 - viewport.height / 2),
+        ];
+      })
+      .toEqual([0, 0]);
   });
 });

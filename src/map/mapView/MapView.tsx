@@ -1,13 +1,22 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
-import { type LayoutChangeEvent, StyleSheet } from 'react-native';
-import NativeMapView from 'react-native-maps';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import NativeMapView, { type UserLocationChangeEvent } from 'react-native-maps';
 
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { darkMapStyle } from '@/map/mapView/darkMapStyle';
-import { fitPadding, measureCovers, type Size } from '@/map/mapView/mapCover';
+import { locateUser, mayShowUserLocation } from '@/map/mapView/locate';
+import {
+  fitPadding,
+  measureCovers,
+  measureView,
+  type Rect,
+  type Size,
+} from '@/map/mapView/mapCover';
 import { type LatLng, type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
+import { MyLocationButton } from '@/map/mapView/MyLocationButton';
+import { setUserLocation } from '@/map/mapView/userLocation';
 
 /** The coordinates' extent in Web Mercator units, the projection both platform maps draw in. */
 function spanOf(coordinates: readonly LatLng[]): Size {
@@ -19,10 +28,29 @@ function spanOf(coordinates: readonly LatLng[]): Size {
   };
 }
 
+/** Where a view's corner stands in the window; the window's corner when it cannot be measured. */
+async function originOf(view: View | null): Promise<Pick<Rect, 'x' | 'y'>> {
+  const box = view && (await measureView(view));
+  return box ?? { x: 0, y: 0 };
+}
+
 /** The phones' map: the platform map with the dark style, the user's location and one marker per pin. */
 export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
   const mapRef = useRef<NativeMapView>(null);
+  const frame = useRef<View>(null);
   const size = useRef<Size>({ width: 0, height: 0 });
+  const [showsUser, setShowsUser] = useState(false);
+
+  // The map shows the user's position once allowed; the system asks the first time the map appears.
+  useEffect(() => {
+    let live = true;
+    void mayShowUserLocation().then((may) => {
+      if (live) setShowsUser(may);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const pinsRef = useRef(pins);
   // Before the root's fit, which runs in a later effect of the same commit.
   useLayoutEffect(() => {
@@ -37,10 +65,11 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
           return bar ? [bar.coordinates] : [];
         });
         if (coordinates.length === 0) return;
-        // The map fills the screen, so the panels' window boxes are its own coordinates.
-        void measureCovers().then((rects) => {
+        // Window boxes, shifted to the map's own corner (a banner may stand above the map).
+        void Promise.all([measureCovers(), originOf(frame.current)]).then(([rects, origin]) => {
           if (mapHandle.current !== handle) return;
-          const padding = fitPadding(size.current, rects, spanOf(coordinates));
+          const local = rects.map((r) => ({ ...r, x: r.x - origin.x, y: r.y - origin.y }));
+          const padding = fitPadding(size.current, local, spanOf(coordinates));
           mapRef.current?.fitToCoordinates(coordinates, {
             edgePadding: {
               top: Math.round(padding.top),
@@ -65,22 +94,40 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
     size.current = { width, height };
   };
 
+  const onUserLocationChange = useCallback(({ nativeEvent }: UserLocationChangeEvent) => {
+    if (nativeEvent.coordinate) setUserLocation(nativeEvent.coordinate);
+  }, []);
+
+  const locate = useCallback(async () => {
+    const outcome = await locateUser();
+    if (outcome.status === 'found') {
+      setShowsUser(true);
+      mapRef.current?.animateCamera({ center: outcome.at });
+    }
+    return outcome;
+  }, []);
+
   return (
-    <NativeMapView
-      ref={mapRef}
-      style={StyleSheet.absoluteFill}
-      onLayout={onLayout}
-      region={region}
-      onRegionChange={onRegionChange}
-      customMapStyle={darkMapStyle}
-      // Apple's map ignores custom styles; its own dark appearance stands in on iOS.
-      userInterfaceStyle="dark"
-      showsUserLocation
-      showsMyLocationButton
-    >
-      {pins.map((barID) => (
-        <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
-      ))}
-    </NativeMapView>
+    <View ref={frame} style={StyleSheet.absoluteFill} collapsable={false}>
+      <NativeMapView
+        ref={mapRef}
+        style={StyleSheet.absoluteFill}
+        onLayout={onLayout}
+        region={region}
+        onRegionChange={onRegionChange}
+        customMapStyle={darkMapStyle}
+        // Apple's map ignores custom styles; its own dark appearance stands in on iOS.
+        userInterfaceStyle="dark"
+        showsUserLocation={showsUser}
+        onUserLocationChange={onUserLocationChange}
+        // The app's own button stands on both platforms, so it can say why it cannot act.
+        showsMyLocationButton={false}
+      >
+        {pins.map((barID) => (
+          <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
+        ))}
+      </NativeMapView>
+      <MyLocationButton onLocate={locate} />
+    </View>
   );
 }

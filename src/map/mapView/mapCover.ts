@@ -31,7 +31,8 @@ export function useMapCover() {
 /** A view that never answers its measure (gone meanwhile) is left out after this long. */
 const MEASURE_TIMEOUT_MS = 250;
 
-function measure(view: Measurable): Promise<Rect | null> {
+/** A view's box in the window; null when it has no size or does not answer. */
+export function measureView(view: Measurable): Promise<Rect | null> {
   return new Promise((resolve) => {
     const timer = setTimeout(() => resolve(null), MEASURE_TIMEOUT_MS);
     try {
@@ -48,7 +49,7 @@ function measure(view: Measurable): Promise<Rect | null> {
 
 /** Where the views over the map stand right now, in window coordinates. */
 export async function measureCovers(): Promise<Rect[]> {
-  const rects = await Promise.all([...covers].map(measure));
+  const rects = await Promise.all([...covers].map(measureView));
   return rects.filter((rect): rect is Rect => rect !== null);
 }
 

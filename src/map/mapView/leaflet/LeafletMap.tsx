@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
@@ -9,11 +9,13 @@ import { BarMarker } from '@/map/mapView/BarMarker';
 import { sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { keepCalloutsInView } from '@/map/mapView/leaflet/keepCalloutsInView';
 import { LeafletMapContext } from '@/map/mapView/leaflet/leafletMapContext';
-import { MyLocationButton } from '@/map/mapView/leaflet/MyLocationButton';
+import { useUserDot } from '@/map/mapView/leaflet/useUserDot';
 import { useRegionSync } from '@/map/mapView/leaflet/useRegionSync';
 import { fitPadding, measureCovers } from '@/map/mapView/mapCover';
+import { locateUser } from '@/map/mapView/locate';
 import { type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
+import { MyLocationButton } from '@/map/mapView/MyLocationButton';
 import { colors } from '@/ui/colors';
 
 /** Dark raster tiles; a build may point this at its own tile server. */
@@ -25,6 +27,9 @@ const TILE_ATTRIBUTION =
 
 /** Leaflet wants a zoom before its first placement; the held region replaces it at once. */
 const FIRST_ZOOM = 13;
+
+/** The zoom at least that the my-location button shows the user at. */
+const LOCATED_ZOOM = 15;
 
 /** The web map: Leaflet, keeping the phones' props and map handle. */
 export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps) {
@@ -63,6 +68,17 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
   }, []);
 
   useRegionSync(map, region, onRegionChange);
+  useUserDot(map);
+
+  const locate = useCallback(async () => {
+    const outcome = await locateUser();
+    // The map may have been left while the browser looked.
+    if (outcome.status === 'found' && map?.getContainer().isConnected) {
+      const { latitude, longitude } = outcome.at;
+      map.setView([latitude, longitude], Math.max(map.getZoom(), LOCATED_ZOOM), { animate: true });
+    }
+    return outcome;
+  }, [map]);
 
   useEffect(() => {
     if (!map) return;
@@ -102,7 +118,7 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
         {map &&
           pins.map((barID) => <BarMarker key={String(barID)} barID={barID} gameID={gameID} />)}
       </LeafletMapContext.Provider>
-      <MyLocationButton map={map} />
+      <MyLocationButton onLocate={locate} />
     </View>
   );
 }

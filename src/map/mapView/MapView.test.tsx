@@ -1,0 +1,130 @@
+import * as Location from 'expo-location';
+
+import { MapView } from '@/map/mapView/MapView';
+import { getUserLocation, subscribeUserLocation } from '@/map/mapView/userLocation';
+import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { spyOnLog } from '@/testing/spyOnLog';
+
+const mockAnimateCamera = jest.fn();
+
+// The platform map has no Jest renderer: a stand-in keeps the methods the app calls.
+jest.mock('react-native-maps', () => {
+  const { Component } = jest.requireActual('react');
+  class MapView extends Component<{ children?: unknown }> {
+    animateCamera = mockAnimateCamera;
+    fitToCoordinates = jest.fn();
+    render() {
+      return this.props.children ?? null;
+    }
+  }
+  return { __esModule: true, default: MapView, Marker: () => null, Callout: () => null };
+});
+
+jest.mock('expo-location', () => ({
+  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
+  Accuracy: { Balanced: 3 },
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+  getCurrentPositionAsync: jest.fn(),
+}));
+
+const location = jest.mocked(Location);
+const REGION = { latitude: 37.78, longitude: -122.43, latitudeDelta: 0.09, longitudeDelta: 0.04 };
+const HERE = { latitude: 37.7599, longitude: -122.4148 };
+
+const permission = (status: 'granted' | 'denied' | 'undetermined', canAskAgain = true) =>
+  ({ status, granted: status === 'granted', canAskAgain, expires: 'never' }) as never;
+
+async function showMap() {
+  renderWithProviders(<MapView region={REGION} onRegionChange={() => {}} pins={[]} />);
+  await act(async () => {});
+}
+
+async function pressMyLocation() {
+  fireEvent.press(screen.getByRole('button', { name: 'Show my location' }));
+  await act(async () => {});
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  log = spyOnLog();
+  location.getLastKnownPositionAsync.mockResolvedValue(null);
+  location.getCurrentPositionAsync.mockResolvedValue({ coords: HERE, timestamp: 0 } as never);
+});
+
+afterEach(() => log.mockRestore());
+
+describe('location permission when the map appears', () => {
+  test.each([
+    ['never asked: the system asks', 'undetermined', 1],
+    ['allowed before: nothing to ask', 'granted', 0],
+    ['refused before: not asked again unprompted', 'denied', 0],
+  ] as const)('%s', async (_case, status, asks) => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission(status));
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
+    await showMap();
+    expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(asks);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  test('a failing permission check leaves the map and its button working', async () => {
+    location.getForegroundPermissionsAsync.mockRejectedValue(new Error('no service'));
+    await showMap();
+    expect(screen.getByRole('button', { name: 'Show my location' })).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('error in mayShowUserLocation: ', 'Error: no service');
+  });
+});
+
+describe('the my-location button', () => {
+  beforeEach(() => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
+  });
+
+  test('with the permission, moves the map to the user and keeps the position for others', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
+    const listener = jest.fn();
+    const unsubscribe = subscribeUserLocation(listener);
+    await showMap();
+    await pressMyLocation();
+    expect(mockAnimateCamera).toHaveBeenCalledWith({ center: HERE });
+    expect(getUserLocation()).toEqual(HERE);
+    expect(listener).toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+    unsubscribe();
+  });
+
+  test.each([
+    [
+      'a refused permission',
+      () => location.requestForegroundPermissionsAsync.mockResolvedValue(permission('denied')),
+      'Location is off for Huddlemap. Allow it in Settings to see where you are.',
+    ],
+    [
+      'a position that cannot be had',
+      () => {
+        location.requestForegroundPermissionsAsync.mockResolvedValue(permission('granted'));
+        location.getCurrentPositionAsync.mockRejectedValue(new Error('timed out'));
+      },
+      'Your location could not be found just now.',
+    ],
+  ])('with %s, says why it cannot act, and the notice goes', async (_case, arrange, text) => {
+    arrange();
+    jest.useFakeTimers();
+    try {
+      await showMap();
+      await pressMyLocation();
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      expect(mockAnimateCamera).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(8000);
+      });
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Show my location' })).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

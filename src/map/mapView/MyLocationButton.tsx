@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LocateOutcome } from '@/map/mapView/locate.types';
+import { useMapCover } from '@/map/mapView/mapCover';
+import { colors } from '@/ui/colors';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+
+const DENIED = Platform.select({
+  web: 'Location is blocked for this site. Allow it in the browser to see where you are.',
+  default: 'Location is off for Huddlemap. Allow it in Settings to see where you are.',
+});
+const UNAVAILABLE = 'Your location could not be found just now.';
+/** How long the notice stays; a screen reader has announced it by then. */
+const NOTICE_MS = 8000;
+
+type Props = {
+  /** Finds the user and moves the map there; says what came of it. */
+  onLocate: () => Promise<LocateOutcome>;
+};
+
+/** The map's my-location button; when it cannot act, a short notice under it says why. */
+export function MyLocationButton({ onLocate }: Props) {
+  // Callouts and fits keep clear of the button, or it would hide a callout's close button.
+  const coverRef = useMapCover();
+  const { top } = useSafeAreaInsets();
+  const [notice, setNotice] = useState<string | null>(null);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+  useEffect(() => {
+    if (!notice) return;
+    const timer = setTimeout(() => setNotice(null), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  const locate = async () => {
+    const outcome = await onLocate();
+    if (!live.current) return;
+    setNotice(
+      outcome.status === 'denied' ? DENIED : outcome.status === 'unavailable' ? UNAVAILABLE : null,
+    );
+  };
+
+  return (
+    <View ref={coverRef} style={[styles.corner, { top: 80 + top }]} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Show my location"
+        onPress={() => void locate()}
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <MaterialIcons name="my-location" size={22} color={colors.textMuted} />
+      </Pressable>
+      {notice ? (
+        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+          {notice}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', right: 15, alignItems: 'flex-end', zIndex: 1000 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 2,
+    backgroundColor: colors.mapControl,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  notice: {
+    marginTop: 6,
+    maxWidth: 220,
+    padding: 8,
+    borderRadius: 4,
+    backgroundColor: colors.surface,
+    color: colors.text,
+    fontSize: 13,
+  },
+});

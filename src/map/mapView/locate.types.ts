@@ -1,0 +1,5 @@
+import type { LatLng } from '@/map/mapView/mapHandle';
+
+/** What asking for the user's position gave. */
+export type LocateOutcome =
+  { status: 'found'; at: LatLng } | { status: 'denied' } | { status: 'unavailable' };
