@@ -30,14 +30,16 @@ export function keepCalloutsInView(map: L.Map): () => void {
         // The popup's box plus its tip, which hangs below it.
         const callout = { width: element.offsetWidth, height: element.offsetHeight + 20 };
         const pad = { width: 2 * GAP, height: 2 * GAP };
-        const free = freeInsets(size, toMapRects(map, rects), callout, pad);
+        const local = toMapRects(map, rects);
+        const free = freeInsets(size, local, callout, pad);
         const room = (insets: Insets) =>
           size.width - insets.left - insets.right - pad.width >= callout.width &&
           size.height - insets.top - insets.bottom - pad.height >= callout.height;
-        // A callout too tall for the free part may lie over the list, but stays under the search
-        // bar; Leaflet favours the top and left edges when a callout cannot keep to all four.
-        const topLeft = free && { ...NO_INSETS, top: free.top, left: free.left };
-        const insets = free && room(free) ? free : topLeft && room(topLeft) ? topLeft : NO_INSETS;
+        // A callout too tall for the free part may lie over the list, but stays below what
+        // stands along the top (the search bar, the my-location button).
+        const topEdge = local.filter((r) => r.y < size.height / 3).map((r) => r.y + r.height);
+        const belowTop = { ...NO_INSETS, top: Math.max(0, ...topEdge) };
+        const insets = free && room(free) ? free : room(belowTop) ? belowTop : NO_INSETS;
         popup.options.autoPanPaddingTopLeft = L.point(insets.left + GAP, insets.top + GAP);
         popup.options.autoPanPaddingBottomRight = L.point(insets.right + GAP, insets.bottom + GAP);
         // Leaflet's own pan, run once here rather than at opening, where it would stop a move.
