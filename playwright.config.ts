@@ -24,6 +24,9 @@ export default defineConfig({
       args: CHROMIUM_FLAGS,
     },
     trace: 'retain-on-failure',
+    // A service worker would answer later loads from its cache, past the tests' own routing; the
+    // offline tests allow it where that is what they test.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `npx serve ${dist} --listen tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,

@@ -1,5 +1,6 @@
 // Renders the app's own pictures (team logos, icons, brand mark, app icon, favicon, sample bar
-// photos) on a canvas in headless Chromium and writes them into assets/ (bar photos in assets/photos/).
+// photos, the web app's icons) on a canvas in headless Chromium and writes them into assets/ (bar
+// photos in assets/photos/) and public/icons/.
 //
 //   node scripts/gen-assets.mjs
 //
@@ -94,6 +95,10 @@ try {
   write('assets/icons/cheerloft.png', await render(page, 'paintBrandLogo', 192, 192));
   write('assets/app-icon.png', await render(page, 'paintBrandOnBlack', 1024, 1024));
   write('assets/favicon.png', await render(page, 'paintBrandOnBlack', 48, 48));
+  // The installed web app's icons, at the two sizes its manifest names.
+  for (const size of [192, 512]) {
+    write(`public/icons/icon-${size}.png`, await render(page, 'paintBrandOnBlack', size, size));
+  }
   for (let barID = 0; barID < PHOTO_COUNT; barID++) {
     write(
       `assets/photos/bar-${String(barID).padStart(2, '0')}.jpg`,

@@ -39,5 +39,8 @@ if find dist -name 'MaterialCommunityIcons*' | grep -q .; then
   echo "dist/ carries MaterialCommunityIcons, which the app never draws" >&2
   exit 1
 fi
+# The service worker is written after each export, beside its index.html.
+node scripts/gen-sw.mjs .tmp/dist-sub
+node scripts/gen-sw.mjs dist
 echo "== browser tests"
 E2E_SUB_DIST=.tmp/dist-sub npx playwright test

@@ -7,6 +7,8 @@ cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
 npx expo export -p web --output-dir dist
 node scripts/finish-web-build.mjs dist
+# After the policy is written into index.html: the worker keeps the page as served.
+node scripts/gen-sw.mjs dist
 port=$(node -e '
   const net = require("node:net");
   const tryPort = (port) => {

@@ -2,11 +2,13 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
+import { registerServiceWorker } from '@/pwa/registerServiceWorker';
 import { installChunkLoader } from '@/ui/chunkLoader';
 
 export const APP_NAME = 'Huddlemap';
 
 installChunkLoader();
+registerServiceWorker();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 

@@ -1,0 +1,152 @@
+import { createServer } from 'node:http';
+
+import { chromium, type Page } from '@playwright/test';
+
+import { darkTile } from '../scripts/lib/browser.cjs';
+import { barInfoByID } from '../src/data/bars';
+import { expect, PRESEASON, test } from './fixtures';
+import { listedBars, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+
+// These tests are about the service worker, which the other browser tests keep out of the way.
+test.use({ serviceWorkers: 'allow', timezoneId: 'America/Los_Angeles' });
+
+/** Waits until the page's service worker has installed everything it keeps and taken charge. */
+async function workerReady(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state ?? 'none'),
+    )
+    .toBe('activated');
+}
+
+/** One of this checkout's own ports for test servers. */
+const TILE_PORT = 4220 + (Number(process.env.E2E_PORT ?? 4173) % 10);
+
+/** How many map tiles on screen have arrived whole. */
+const loadedTiles = (page: Page) =>
+  page
+    .locator('.leaflet-tile-pane img')
+    .evaluateAll(
+      (tiles) =>
+        (tiles as HTMLImageElement[]).filter((tile) => tile.complete && tile.naturalWidth > 0)
+          .length,
+    );
+
+/** Whether every picture on the page that has started loading has arrived whole. */
+const brokenPictures = (page: Page) =>
+  page.locator('img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((image) => image.complete && image.naturalWidth === 0)
+      .filter((image) => !image.closest('.leaflet-tile-pane'))
+      .map((image) => image.currentSrc),
+  );
+
+test('after one visit the whole app works with the network off', async ({
+  page,
+  context,
+  openApp,
+}) => {
+  await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+  await workerReady(page);
+
+  await context.setOffline(true);
+  await page.reload();
+  await expect(searchField(page)).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await searchField(page).click();
+  await searchField(page).pressSequentially('arizona');
+  await page
+    .getByRole('button', { name: /^San Francisco 49ers at Arizona Cardinals, Oct 01 / })
+    .click();
+  await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+  const [top] = await listedBars(page);
+  const name = barInfoByID[top!]!.name;
+  const rsvp = page.getByRole('checkbox', { name: `RSVP at ${name}` });
+  await rsvp.scrollIntoViewIfNeeded();
+  await rsvp.click();
+  await expect(rsvp).toBeChecked();
+  // Logos and bar photos come from the worker's cache.
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
+
+  await openProfile(page);
+  await expect(page.getByText(` ${name} `)).toBeVisible();
+  await page.getByRole('tab', { name: 'Favorite Teams' }).click();
+  await expect(page.getByRole('checkbox')).toHaveCount(32);
+  await page.getByRole('tab', { name: 'Schedule' }).click();
+  await expect(page.getByText('No NFL Games').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Fan Distribution' }).click();
+  await expect(page.getByRole('slider', { name: 'Search radius' })).toBeVisible();
+  await page.getByRole('tab', { name: 'RSVPs' }).click();
+  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
+  await expect.poll(() => brokenPictures(page)).toEqual([]);
+});
+
+test('the page links a manifest that makes the app installable', async ({ baseURL }, testInfo) => {
+  // Chrome never offers to install from a private window, which is what a test's browser context
+  // is; a browser with a profile of its own is asked instead.
+  const browser = await chromium.launchPersistentContext(testInfo.outputPath('profile'), {
+    ...testInfo.project.use.launchOptions,
+    baseURL,
+    serviceWorkers: 'allow',
+  });
+  try {
+    const page = browser.pages()[0] ?? (await browser.newPage());
+    await page.goto('/');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    expect(href).toBe('manifest.webmanifest');
+    const manifest = await (await page.request.get(href!)).json();
+    expect(manifest).toMatchObject({
+      name: 'Huddlemap',
+      short_name: 'Huddlemap',
+      display: 'standalone',
+      theme_color: '#000000',
+    });
+    for (const icon of manifest.icons as { src: string; type: string }[]) {
+      const response = await page.request.get(icon.src);
+      expect(response.headers()['content-type']).toBe(icon.type);
+    }
+    await workerReady(page);
+    // Chrome's own installability check, the one behind its install prompt and Lighthouse's audit.
+    const cdp = await browser.newCDPSession(page);
+    await expect
+      .poll(async () => (await cdp.send('Page.getInstallabilityErrors')).installabilityErrors)
+      .toEqual([]);
+  } finally {
+    await browser.close();
+  }
+});
+
+test('map tiles seen once show again with the network off', async ({ page, context, openApp }) => {
+  // Tiles come from a real server on this machine, standing in for the tile host.
+  const server = createServer((_, response) => {
+    response.writeHead(200, { 'content-type': 'image/png' });
+    response.end(darkTile);
+  });
+  await new Promise<void>((done) => server.listen(TILE_PORT, '127.0.0.1', done));
+  try {
+    await context.route(/basemaps\.cartocdn\.com/, async (route) => {
+      const { pathname } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: `http://127.0.0.1:${TILE_PORT}${pathname}` }),
+      });
+    });
+    await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await workerReady(page);
+    // This load goes through the worker, which keeps the tiles it fetches.
+    await page.reload();
+    await expect.poll(() => loadedTiles(page)).toBeGreaterThan(0);
+    const seen = await loadedTiles(page);
+
+    await context.setOffline(true);
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+    await expect.poll(() => loadedTiles(page)).toBe(seen);
+    const kept = await page.evaluate(
+      async () => (await (await caches.open('map-tiles')).keys()).length,
+    );
+    expect(kept).toBeGreaterThanOrEqual(seen);
+  } finally {
+    server.close();
+  }
+});
