@@ -1,4 +1,6 @@
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
+import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
 
@@ -6,6 +8,7 @@ import { darkTile } from '../scripts/lib/browser.cjs';
 import { barInfoByID } from '../src/data/bars';
 import { expect, PRESEASON, test } from './fixtures';
 import { listedBars, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { startStaticServer, type StaticServer } from './staticServer';
 
 // These tests are about the service worker, which the other browser tests keep out of the way.
 test.use({ serviceWorkers: 'allow', timezoneId: 'America/Los_Angeles' });
@@ -149,4 +152,38 @@ test('map tiles seen once show again with the network off', async ({ page, conte
   } finally {
     server.close();
   }
+});
+
+test.describe('under a sub-path', () => {
+  const BASE = '/sub/';
+  const subDist = process.env.E2E_SUB_DIST ?? '';
+  let server: StaticServer;
+  test.skip(
+    !existsSync(path.join(subDist, 'sw.js')),
+    'needs the sub-path build with its worker, which scripts/test-all.sh makes',
+  );
+  test.beforeAll(async () => {
+    server = await startStaticServer({ root: subDist, base: BASE });
+  });
+  test.afterAll(async () => server?.close());
+
+  test('the worker, the manifest and the icons stay below the path, and the app reloads offline', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    await openApp({ url: `${server.url}${BASE}`, at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await workerReady(page);
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.ready).scope)).toBe(
+      `${server.url}${BASE}`,
+    );
+    await context.setOffline(true);
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+    await openProfile(page);
+    for (const file of ['sw.js', 'manifest.webmanifest', 'icons/icon-192.png']) {
+      expect(server.requests).toContain(`${BASE}${file}`);
+    }
+    expect(server.requests.filter((pathname) => !pathname.startsWith(BASE))).toEqual([]);
+  });
 });
