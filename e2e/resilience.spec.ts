@@ -272,7 +272,7 @@ test.describe('Content Security Policy', () => {
             "style-src 'self' 'unsafe-inline'",
             "img-src 'self' data: https://*.basemaps.cartocdn.com",
             "font-src 'self' data:",
-            "connect-src 'self'",
+            "connect-src 'self' https://*.basemaps.cartocdn.com",
             "object-src 'none'",
             "base-uri 'self'",
             "form-action 'self'",

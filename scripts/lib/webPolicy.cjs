@@ -21,11 +21,14 @@ function originOf(template) {
   return `${match[1].toLowerCase()}://${host}`;
 }
 
+/** The tile server's origin. */
+function tileSource(env = process.env) {
+  return env.EXPO_PUBLIC_MAP_TILE_URL ? originOf(env.EXPO_PUBLIC_MAP_TILE_URL) : DEFAULT_TILE_HOST;
+}
+
 /** Where pictures may come from: the app itself, inline data, the tile server and the photo host. */
 function imageSources(env = process.env) {
-  const tiles = env.EXPO_PUBLIC_MAP_TILE_URL
-    ? originOf(env.EXPO_PUBLIC_MAP_TILE_URL)
-    : DEFAULT_TILE_HOST;
+  const tiles = tileSource(env);
   const photos = originOf(env.EXPO_PUBLIC_PHOTO_HOST);
   return [...new Set(["'self'", 'data:', tiles, photos].filter(Boolean))];
 }
@@ -39,7 +42,9 @@ function directives(env = process.env) {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${imageSources(env).join(' ')}`,
     "font-src 'self' data:",
-    "connect-src 'self'",
+    // The service worker fetches the map tiles it keeps for offline use, and a worker's fetches
+    // fall under connect-src (the headers below are its policy too).
+    `connect-src ${["'self'", tileSource(env)].filter(Boolean).join(' ')}`,
     "object-src 'none'",
     "base-uri 'self'",
     "form-action 'self'",

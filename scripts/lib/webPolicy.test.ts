@@ -52,6 +52,9 @@ describe('hosts the build loads pictures from', () => {
     expect(securityHeaders(env)['Content-Security-Policy']).toContain(
       `img-src ${sources.join(' ')};`,
     );
+    // The service worker fetches the tiles itself: connect-src names the tile server, not photos.
+    const tiles = sources.filter((source) => source !== 'data:' && !/photos/.test(source));
+    expect(metaPolicy(env)).toContain(`connect-src ${tiles.join(' ')};`);
   });
 
   test.each([
