@@ -137,6 +137,20 @@ test.describe('bar card', () => {
   });
 });
 
+test.describe('bar card with the user located', () => {
+  // San Francisco City Hall, 1.7 miles in a straight line from the Embarcadero End Zone.
+  test.use({
+    geolocation: { latitude: 37.7793, longitude: -122.4193 },
+    permissions: ['geolocation', 'clipboard-read', 'clipboard-write'],
+  });
+
+  test('says how far the bar is, in miles with one decimal', async ({ openApp }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    const card = await openCard(page);
+    await expect(card.getByText(/ · \$\$ · 1\.7 mi away$/)).toBeVisible();
+  });
+});
+
 test.describe('RSVPs tab actions', () => {
   const storage = {
     ...NOT_FIRST_LAUNCH,

@@ -1,4 +1,5 @@
 import { BarCard } from '@/map/barCard/BarCard';
+import { useUserLocation } from '@/map/mapView/userLocation';
 
 export type BarCalloutProps = {
   barID: number;
@@ -6,7 +7,9 @@ export type BarCalloutProps = {
   gameID?: number;
 };
 
-/** What a bar's callout on the map shows, on phones and on the web alike. */
+/** What a bar's callout on the map shows, on phones and on the web alike: the bar card, with the
+ * distance from the user once the map knows where they are. */
 export function BarCallout({ barID, gameID }: BarCalloutProps) {
-  return <BarCard barID={barID} gameID={gameID} />;
+  const userLocation = useUserLocation();
+  return <BarCard barID={barID} gameID={gameID} userLocation={userLocation} />;
 }
