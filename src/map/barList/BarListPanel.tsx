@@ -9,6 +9,7 @@ import { BarRow } from '@/map/barList/BarRow';
 import { sortByFanRating } from '@/map/barList/sortBars';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
+import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 
 export type BarListPanelProps = {
   gameID: number;
@@ -58,7 +59,7 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
 
   return (
     // The bottom inset keeps the header and the last row above a phone's home indicator.
-    <View style={[StyleSheet.absoluteFill, { paddingBottom: bottom }]} pointerEvents="box-none">
+    <View style={[styles.panel, { paddingBottom: bottom }]} pointerEvents="box-none">
       <View style={isCollapsed ? styles.openArea : styles.area} pointerEvents="none" />
       <View ref={headerCover}>
         <BarListHeader
@@ -80,6 +81,7 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
 }
 
 const styles = StyleSheet.create({
+  panel: { ...StyleSheet.absoluteFill, maxWidth: PHONE_COLUMN_WIDTH },
   area: { flex: 9 },
   openArea: { flex: 1 },
   list: { flex: 7, backgroundColor: colors.surface },

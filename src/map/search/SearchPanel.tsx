@@ -19,6 +19,7 @@ import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { GameRow } from '@/ui/GameRow';
+import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -178,7 +179,8 @@ export function SearchPanel({
 }
 
 const styles = StyleSheet.create({
-  panel: { position: 'absolute', left: 15, right: 15 },
+  // The margins are part of the column.
+  panel: { position: 'absolute', left: 15, right: 15, maxWidth: PHONE_COLUMN_WIDTH - 30 },
   searchRow: { flexDirection: 'row' },
   button: {
     flex: 1,
