@@ -1,4 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
@@ -74,5 +75,215 @@ test.describe('a first run after the season', () => {
     await expect(page.getByText('The 2017 season is over')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('replayOffset'))).toBe('null');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+/** Picks the season's opener (Kansas City at New England) from a search for "pa". */
+async function pickOpener(page: Page) {
+  await searchField(page).click();
+  await searchField(page).pressSequentially('pa');
+  await page
+    .getByRole('button', { name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30' })
+    .click();
+  await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+}
+
+test.describe('keyboard and screen readers', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('focus goes on to the search field when the welcome closes, and to the list after a pick', async ({
+    openApp,
+  }) => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'Maybe Later' }).click();
+    await expect(page.getByText('Welcome to Cheerloft!')).toBeHidden({ timeout: 5000 });
+    await expect(searchField(page)).toBeFocused();
+
+    await page.keyboard.type('pa');
+    const opener = page.getByRole('button', {
+      name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+    });
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeFocused();
+    // And from there on through the list.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('button', { name: /^Sort for .* fans$/ }).first()).toBeFocused();
+  });
+
+  const checkboxes: [string, (page: Page) => Promise<Locator>][] = [
+    [
+      'an RSVP in the bar list',
+      async (page) => {
+        await pickOpener(page);
+        return page.getByRole('checkbox', { name: /^RSVP at / }).first();
+      },
+    ],
+    [
+      'a favourite team',
+      async (page) => {
+        await openProfile(page);
+        await page.getByRole('tab', { name: 'Favorite Teams' }).click();
+        return page.getByRole('checkbox', { name: 'Cleveland Browns' });
+      },
+    ],
+  ];
+
+  for (const [name, reach] of checkboxes) {
+    test(`Space and Enter toggle ${name}`, async ({ openApp }) => {
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+      const box = await reach(page);
+      await box.focus();
+      await page.keyboard.press('Space');
+      await expect(box).toBeChecked();
+      await page.keyboard.press('Enter');
+      await expect(box).not.toBeChecked();
+      await page.keyboard.press('Space');
+      await expect(box).toBeChecked();
+      await expect(box).toBeFocused();
+    });
+  }
+});
+
+const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1440, height: 900 },
+];
+
+/** No accessibility violation that axe finds on the screen as it is now. */
+async function expectNoAxeViolations(page: Page, screen: string) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  expect(
+    violations.map(({ id, nodes }) => `${screen}: ${id} at ${nodes.map((n) => n.html).join(' ')}`),
+  ).toEqual([]);
+}
+
+async function snap(page: Page, testInfo: TestInfo, screen: string) {
+  const { width, height } = page.viewportSize()!;
+  await page.screenshot({ path: testInfo.outputPath(`${screen}-${width}x${height}.png`) });
+}
+
+/** Every screen the app has, reached one after the other from a first launch inside the season. */
+const tour: [string, (page: Page) => Promise<void>][] = [
+  [
+    'welcome',
+    async (page) => {
+      await expect(page.getByRole('button', { name: 'Maybe Later' })).toBeVisible();
+      // The dialog slides in over two seconds.
+      await page.waitForTimeout(2200);
+    },
+  ],
+  [
+    'search-results',
+    async (page) => {
+      await page.getByRole('button', { name: 'Maybe Later' }).click();
+      await expect(page.getByText('Welcome to Cheerloft!')).toBeHidden({ timeout: 5000 });
+      await searchField(page).pressSequentially('pa');
+      await expect(page.getByRole('button', { name: / at .*, / }).first()).toBeVisible();
+    },
+  ],
+  [
+    'bar-list',
+    async (page) => {
+      await page
+        .getByRole('button', { name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30' })
+        .click();
+      await expect(page.getByRole('checkbox', { name: /^RSVP at / }).first()).toBeVisible();
+      // The map's fit animates.
+      await page.waitForTimeout(800);
+    },
+  ],
+  ['profile-rsvps', (page) => openProfile(page)],
+  [
+    'profile-favorite-teams',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Favorite Teams' }).click();
+      await expect(page.getByRole('checkbox')).toHaveCount(32);
+    },
+  ],
+  [
+    'profile-schedule',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Schedule' }).click();
+      await expect(page.getByText('No NFL Games').first()).toBeVisible();
+    },
+  ],
+  [
+    'profile-fan-distribution',
+    async (page) => {
+      await page.getByRole('tab', { name: 'Fan Distribution' }).click();
+      await expect(page.getByRole('img', { name: / looking for games of / }).first()).toBeVisible();
+    },
+  ],
+];
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, timezoneId: 'America/Los_Angeles' });
+
+    test('passes axe and is photographed for review', async ({ openApp }, testInfo) => {
+      const page = await openApp();
+      for (const [screen, reach] of tour) {
+        await reach(page);
+        await expectNoAxeViolations(page, screen);
+        await snap(page, testInfo, screen);
+      }
+    });
+
+    test('after the season: the offer and the replay banner pass axe and are photographed', async ({
+      openApp,
+    }, testInfo) => {
+      const page = await openApp({
+        at: new Date('2026-12-23T18:00:00Z'),
+        storage: NOT_FIRST_LAUNCH,
+      });
+      await searchField(page).click();
+      await expect(page.getByText('The 2017 season is over')).toBeVisible();
+      await expectNoAxeViolations(page, 'season-over');
+      await snap(page, testInfo, 'season-over');
+      await page.getByRole('button', { name: 'Replay the 2017 season' }).click();
+      await pickOpener(page);
+      await page.waitForTimeout(800);
+      await expectNoAxeViolations(page, 'replay-banner');
+      await snap(page, testInfo, 'replay-banner');
+    });
+  });
+}
+
+test.describe('a wide window', () => {
+  test.use({ viewport: { width: 1440, height: 900 }, timezoneId: 'America/Los_Angeles' });
+
+  const widthOf = async (element: Locator) => (await element.boundingBox())!.width;
+
+  test('the map fills the window while the panels keep a phone-like column', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    const map = page.getByRole('region', { name: 'Map' });
+    expect(await widthOf(map)).toBe(1440);
+    await searchField(page).click();
+    await searchField(page).pressSequentially('pa');
+    const row = page.getByRole('button', { name: / at .*, / }).first();
+    for (const element of [searchField(page), row]) {
+      expect(await widthOf(element)).toBeLessThanOrEqual(450);
+    }
+    await pickOpener(page);
+    const header = page.getByRole('button', { name: 'Collapse bar list' });
+    const rsvp = page.getByRole('checkbox', { name: /^RSVP at / }).first();
+    expect(await widthOf(header)).toBeLessThanOrEqual(480);
+    // The RSVP button stays beside its bar, inside the column.
+    const rsvpBox = (await rsvp.boundingBox())!;
+    expect(rsvpBox.x + rsvpBox.width).toBeLessThanOrEqual(480);
+    expect(await widthOf(map)).toBe(1440);
+
+    await openProfile(page);
+    const title = page.getByText('Your Cheerloft Profile');
+    const titleBox = (await title.boundingBox())!;
+    // The profile is a centred column.
+    expect(Math.abs(titleBox.x + titleBox.width / 2 - 720)).toBeLessThanOrEqual(2);
+    const tab = page.getByRole('tab', { name: 'RSVPs' });
+    const tabBox = (await tab.boundingBox())!;
+    expect(tabBox.x).toBeGreaterThanOrEqual(720 - 240);
   });
 });

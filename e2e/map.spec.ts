@@ -156,10 +156,10 @@ test.describe('bar list', () => {
 
     const home = page.getByRole('button', { name: 'Sort for Arizona Cardinals fans' });
     const away = page.getByRole('button', { name: 'Sort for San Francisco 49ers fans' });
-    await expect(home).toHaveAttribute('aria-selected', 'true');
+    await expect(home).toHaveAttribute('aria-pressed', 'true');
     await away.click();
-    await expect(away).toHaveAttribute('aria-selected', 'true');
-    await expect(home).toHaveAttribute('aria-selected', 'false');
+    await expect(away).toHaveAttribute('aria-pressed', 'true');
+    await expect(home).toHaveAttribute('aria-pressed', 'false');
     await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
     expect(sortLines().slice(3)).toEqual([
       `old bar ids:  ${list(ALL_BARS)}`,
@@ -170,7 +170,7 @@ test.describe('bar list', () => {
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await page.getByRole('button', { name: 'Expand bar list' }).click();
     await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
-    await expect(away).toHaveAttribute('aria-selected', 'true');
+    await expect(away).toHaveAttribute('aria-pressed', 'true');
   });
 
   test("a tap on a bar opens its marker's callout on the map", async ({ openApp }) => {
@@ -213,7 +213,7 @@ test.describe('bar list', () => {
     const away = page.getByRole('button', { name: 'Sort for San Francisco 49ers fans' });
     await away.focus();
     await page.keyboard.press('Space');
-    await expect(away).toHaveAttribute('aria-selected', 'true');
+    await expect(away).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('the profile button opens the profile; the list button closes the results', async ({

@@ -9,6 +9,7 @@ import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
 import { TabButton } from '@/profile/TabButton';
 import { profileTabs, type ProfileTabKey, type ToggleProfileView } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
+import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { icons } from '@/ui/icons';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 
@@ -50,7 +51,7 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
               />
             )}
           </Pressable>
-          <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
+          <Text accessibilityRole="header" aria-level={1} style={styles.title} numberOfLines={1}>
             Your Cheerloft Profile
           </Text>
           <Image source={icons.brand} style={styles.logo} />
@@ -78,7 +79,13 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.surface },
+  screen: {
+    flex: 1,
+    width: '100%',
+    maxWidth: PHONE_COLUMN_WIDTH,
+    alignSelf: 'center',
+    backgroundColor: colors.surface,
+  },
   headerArea: { backgroundColor: colors.chrome },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { padding: 6 },

@@ -32,7 +32,7 @@ describe('GameRow', () => {
   test('a count of RSVPs adds a bold highlighted third line', () => {
     renderWithProviders(<GameRow gameID={0} date="8:30" time="NBC" numRSVPs={57} isTop />);
     const count = screen.getByText(' 57  RSVPs  ', { normalizer: (text) => text });
-    expect(count).toHaveStyle({ fontWeight: 'bold', color: colors.highlight });
+    expect(count).toHaveStyle({ fontWeight: 'bold', color: colors.highlightOnSurface });
   });
 
   test('without onSelect the row is no button but still names the game', () => {

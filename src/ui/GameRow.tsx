@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plain: { color: colors.text },
   bold: { color: colors.text, fontWeight: 'bold' },
-  rsvps: { color: colors.highlight, fontWeight: 'bold' },
+  rsvps: { color: colors.highlightOnSurface, fontWeight: 'bold' },
 });

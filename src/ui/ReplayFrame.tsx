@@ -42,7 +42,11 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
   return (
     <View style={styles.frame}>
       {offset === null ? null : (
-        <View style={[styles.banner, { paddingTop: insets.top }]}>
+        <View
+          style={[styles.banner, { paddingTop: insets.top }]}
+          role="region"
+          aria-label="Season replay"
+        >
           <Text style={styles.text} numberOfLines={1}>
             {`Replay: ${replayedTimeText(now())}`}
           </Text>
@@ -57,7 +61,9 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
         </View>
       )}
       <SafeAreaInsetsContext.Provider value={offset === null ? insets : { ...insets, top: 0 }}>
-        <View style={styles.frame}>{children}</View>
+        <View style={styles.frame} role="main">
+          {children}
+        </View>
       </SafeAreaInsetsContext.Provider>
     </View>
   );

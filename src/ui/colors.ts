@@ -4,6 +4,7 @@ const palette = {
   white: '#ffffff',
   blue: '#0099ff',
   lightBlue: '#64b5f6',
+  deepBlue: '#0073c6',
   googleBlue: '#4285f4',
   pinWhite: '#edf6fc',
   grey970: '#1d1d1d',
@@ -16,7 +17,8 @@ const palette = {
   slateGrey: '#86939e',
   translucentWhite: 'rgba(255,255,255,0.9)',
   halfWhite: 'rgba(255,255,255,0.5)',
-  slateBlue: '#7a92a5',
+  // Dark enough for text on the page background (4.5:1).
+  slateBlue: '#56708a',
   red800: '#c62828',
 } as const;
 
@@ -24,6 +26,8 @@ const palette = {
 export const colors = {
   /** What the user should notice: lit ratings, counts, tab labels, the slider. */
   highlight: palette.blue,
+  /** The highlight as text on a light surface, where the bright blue is too faint to read. */
+  highlightOnSurface: palette.deepBlue,
   /** Borders of rows and headers. */
   hairline: palette.grey820,
   /** The app's own background and the dark bars (header, tab bar, slider strip). */

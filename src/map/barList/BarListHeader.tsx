@@ -1,9 +1,11 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { gameInfoByID } from '@/data/schedule';
 import { CollapseIcon } from '@/map/barList/CollapseIcon';
 import { SortTeamLogo } from '@/map/barList/SortTeamLogo';
 import { colors } from '@/ui/colors';
+import { focusElement } from '@/ui/focusElement';
 
 export type BarListHeaderProps = {
   gameID: number;
@@ -24,11 +26,18 @@ export function BarListHeader({
   setFanOfAway,
 }: BarListHeaderProps) {
   const game = gameInfoByID[gameID];
+  // The list opens on a pick, whose row has just gone: the keyboard and the screen reader carry on
+  // from the list's header rather than from the top of the page.
+  const collapseRef = useRef<View>(null);
+  useEffect(() => {
+    focusElement(collapseRef.current);
+  }, []);
   // The header's own touchable lies under the items rather than around them, so the logos are
   // buttons of their own and not nested inside another button.
   return (
     <View style={styles.header}>
       <TouchableHighlight
+        ref={collapseRef}
         onPress={toggleIsCollapsed}
         underlayColor="#000000"
         activeOpacity={0.85}

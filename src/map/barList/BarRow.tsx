@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { barPhotoSource } from '@/data/barPhotos';
 import { barInfoByID, fanRating } from '@/data/bars';
@@ -8,6 +8,7 @@ import { RatingLine } from '@/map/barList/RatingLine';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { UserStore } from '@/store/UserStore';
 import { useStoredToggle } from '@/store/useStoredToggle';
+import { checkboxKeys } from '@/ui/checkboxKeys';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { MaterialIcons } from '@/ui/MaterialIcons';
@@ -19,15 +20,6 @@ export type BarRowProps = {
   /** The team whose fans the list is sorted for. */
   teamID: number;
 };
-
-/** The web's press handling takes Space only on buttons; a checkbox toggles on it too. */
-const toggleOnSpace =
-  (toggle: () => void) =>
-  (event: { key: string; repeat?: boolean; preventDefault: () => void }) => {
-    if (event.key !== ' ' || event.repeat) return;
-    event.preventDefault();
-    toggle();
-  };
 
 const PADDING = 5;
 const RATINGS_HEIGHT = 40;
@@ -106,7 +98,7 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
         </TouchableOpacity>
         <Pressable
           onPress={onRSVP}
-          {...(Platform.OS === 'web' && { onKeyDown: toggleOnSpace(onRSVP) })}
+          {...checkboxKeys}
           accessibilityRole="checkbox"
           accessibilityLabel={`RSVP at ${bar.name}`}
           aria-checked={isRSVPed}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { teamFullName, teamOf } from '@/data/teams';
 
@@ -11,7 +11,9 @@ export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={`Sort for ${teamFullName(teamID)} fans`}
-      aria-selected={isChosen}
+      // A toggle button on the web (where a button takes no selected state); phones' screen readers
+      // announce the same state as selected.
+      {...(Platform.OS === 'web' ? { 'aria-pressed': isChosen } : { 'aria-selected': isChosen })}
     >
       <Image
         source={teamOf(teamID).logo}

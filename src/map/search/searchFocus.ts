@@ -8,7 +8,10 @@ export function registerSearchField(input: TextInput | null): void {
   field = input;
 }
 
-/** Moves focus to the map screen's search field, if it is on the screen. */
+/**
+ * Moves focus to the map screen's search field, if it is on the screen. It waits a frame: a closing
+ * dialog hands focus back to where it was when it opened, and that must not undo this.
+ */
 export function focusSearchField(): void {
-  field?.focus();
+  requestAnimationFrame(() => field?.focus());
 }

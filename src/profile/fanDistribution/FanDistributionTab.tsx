@@ -26,7 +26,8 @@ export function FanDistributionTab() {
   return (
     <View style={styles.page}>
       {/* 32 short lines: a plain scroll view draws them all, with the legend scrolling along. */}
-      <ScrollView style={styles.list}>
+      {/* The chart holds nothing to tab to, so the list itself takes focus for keyboard scrolling. */}
+      <ScrollView style={styles.list} tabIndex={0} role="region" aria-label="Fan chart">
         <DistributionLegend />
         {distribution.map((row) => {
           const weights = barWeights(row, maxRating);

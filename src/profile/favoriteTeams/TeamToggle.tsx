@@ -3,6 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { teamFullName, teamInfoByID } from '@/data/teams';
 import { UserStore } from '@/store/UserStore';
 import { useStoredToggle } from '@/store/useStoredToggle';
+import { checkboxKeys } from '@/ui/checkboxKeys';
 import { SaveNotice } from '@/ui/SaveNotice';
 
 export type TeamToggleProps = { teamID: number };
@@ -23,6 +24,7 @@ export function TeamToggle({ teamID }: TeamToggleProps) {
         aria-checked={isOn}
         style={styles.button}
         onPress={toggle}
+        {...checkboxKeys}
       >
         <View style={[styles.outline, { opacity: isOn ? 1 : 0.25 }]}>
           <Image source={teamInfoByID[teamID]?.logo} style={styles.logo} />
