@@ -4,6 +4,9 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 
+/** The season's opener as the search lists it in San Francisco. */
+const OPENER = 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT';
+
 /** The colour the element paints behind its content, as the browser computes it. */
 const background = (element: Locator) =>
   element.evaluate((node) => getComputedStyle(node).backgroundColor);
@@ -55,7 +58,7 @@ test.describe('a first run after the season', () => {
     await searchField(page).pressSequentially('pa');
     await page
       .getByRole('button', {
-        name: 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
+        name: OPENER,
       })
       .click();
     await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
@@ -82,9 +85,7 @@ test.describe('a first run after the season', () => {
 async function pickOpener(page: Page) {
   await searchField(page).click();
   await searchField(page).pressSequentially('pa');
-  await page
-    .getByRole('button', { name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30' })
-    .click();
+  await page.getByRole('button', { name: OPENER }).click();
   await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
 }
 
@@ -101,7 +102,7 @@ test.describe('keyboard and screen readers', () => {
 
     await page.keyboard.type('pa');
     const opener = page.getByRole('button', {
-      name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30',
+      name: OPENER,
     });
     await opener.focus();
     await page.keyboard.press('Enter');
@@ -186,9 +187,7 @@ const tour: [string, (page: Page) => Promise<void>][] = [
   [
     'bar-list',
     async (page) => {
-      await page
-        .getByRole('button', { name: 'Kansas City Chiefs at New England Patriots, Sep 07 8:30' })
-        .click();
+      await page.getByRole('button', { name: OPENER }).click();
       await expect(page.getByRole('checkbox', { name: /^RSVP at / }).first()).toBeVisible();
       // The map's fit animates.
       await page.waitForTimeout(800);
