@@ -6,6 +6,7 @@ import { DialogButton } from '@/map/welcome/DialogButton';
 import { profileTabIndex, type ToggleProfileView } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
+import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 
 export type WelcomeDialogProps = {
   toggleProfileView: ToggleProfileView;
@@ -14,8 +15,6 @@ export type WelcomeDialogProps = {
 
 const TRANSITION_MS = 2000;
 const BACKDROP_OPACITY = 0.7;
-/** On a wide window the dialog keeps the width it has on a phone. */
-const PHONE_COLUMN = 480;
 // Driven from JS on every platform: the web has no native driver, and a two-second slide and fade
 // gains nothing from one that would be worth timings that differ between platforms.
 const useNativeDriver = false;
@@ -133,7 +132,8 @@ const styles = StyleSheet.create({
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
   box: {
     width: '100%',
-    maxWidth: PHONE_COLUMN,
+    // On a wide window the dialog keeps the width it has on a phone.
+    maxWidth: PHONE_COLUMN_WIDTH,
     backgroundColor: colors.surface,
     padding: 22,
     borderRadius: 4,
