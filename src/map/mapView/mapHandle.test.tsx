@@ -1,16 +1,29 @@
+import { Platform } from 'react-native';
+
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { mapHandle, markersByID, showBarOnMap } from '@/map/mapView/mapHandle';
-import { render, screen } from '@/testing/render';
+import { fireEvent, render, screen } from '@/testing/render';
 
 // The platform map has no Jest renderer: a stand-in marker keeps the ref contract of the real one
 // and draws its callout in place.
 jest.mock('react-native-maps', () => {
-  const { Component } = jest.requireActual('react');
-  class Marker extends Component<{ identifier: string; children?: unknown }> {
+  const { Component, createElement } = jest.requireActual('react');
+  const { Pressable } = jest.requireActual('react-native');
+  class Marker extends Component<{
+    identifier: string;
+    accessibilityLabel?: string;
+    onPress?: () => void;
+    children?: unknown;
+  }> {
     showCallout = jest.fn();
     render() {
-      return this.props.children;
+      const { accessibilityLabel, onPress, children } = this.props;
+      return createElement(
+        Pressable,
+        { accessibilityRole: 'button', accessibilityLabel, onPress },
+        children,
+      );
     }
   }
   const Callout = ({ children }: { children: unknown }) => children;
@@ -53,6 +66,25 @@ describe('marker registry', () => {
 test.each([0, 7, 19])("bar %i's callout shows the bar's name", (barID) => {
   render(<BarMarker barID={barID} gameID={40} />);
   expect(screen.getByText(barInfoByID[barID]!.name)).toBeTruthy();
+});
+
+describe('a tapped pin', () => {
+  test.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('on %s, the app centres it %i time(s)', (os, moves) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      mapHandle.current = handle;
+      render(<BarMarker barID={4} />);
+      fireEvent.press(screen.getByRole('button', { name: `Map pin: ${barInfoByID[4]!.name}` }));
+      expect(handle.animateToCoordinate).toHaveBeenCalledTimes(moves);
+      if (moves)
+        expect(handle.animateToCoordinate).toHaveBeenCalledWith(barInfoByID[4]!.coordinates);
+    } finally {
+      platform.restore();
+    }
+  });
 });
 
 describe('showing a bar on the map', () => {
