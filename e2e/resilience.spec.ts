@@ -328,3 +328,55 @@ test.describe('Content Security Policy', () => {
     });
   }
 });
+
+test.describe('a huge stored entry and the diagnostic log', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  const MB3 = 3 * 1024 * 1024;
+  // 3 MB of RSVPs: every bar for every game, then again (duplicates are stored once).
+  const manyRSVPs = () => {
+    const records: string[] = [];
+    for (let i = 0, length = 0; length < MB3; i++) {
+      const record = `{"barID":${i % 20},"gameID":${Math.floor(i / 20) % 256}}`;
+      records.push(record);
+      length += record.length + 1;
+    }
+    return `[${records.join(',')}]`;
+  };
+  // Whether the text itself is logged (cut short), or only the failure to read it.
+  const entries: [string, () => Record<string, string>, boolean][] = [
+    ['an unreadable RSVP text', () => ({ rsvpArray: `[${'x'.repeat(MB3)}` }), true],
+    [
+      'an unreadable favourites text',
+      () => ({ favoriteTeamArray: `{${'7,'.repeat(MB3 / 2)}` }),
+      false,
+    ],
+    ['a readable RSVP list of 3 MB', () => ({ rsvpArray: manyRSVPs() }), true],
+  ];
+
+  for (const [name, entry, textLogged] of entries) {
+    test(`${name}: every screen works and the console gets a bounded few lines`, async ({
+      page,
+      openApp,
+      consoleLines,
+      pageErrors,
+    }) => {
+      await openApp({ storage: { ...NOT_FIRST_LAUNCH, ...entry() } });
+      await pickGame(page);
+      await openProfile(page);
+      for (const tab of ['Favorite Teams', 'Schedule', 'Fan Distribution']) {
+        await page.getByRole('tab', { name: tab }).click();
+      }
+      await page.getByRole('button', { name: 'Back to map' }).click();
+      await expect(field(page)).toBeVisible();
+
+      const longest = Math.max(...consoleLines.map((line) => line.length));
+      const total = consoleLines.reduce((sum, line) => sum + line.length, 0);
+      // A few hundred characters of any stored text, with its length noted.
+      expect(longest).toBeLessThan(5_000);
+      expect(total).toBeLessThan(300_000);
+      expect(consoleLines.some((line) => /… \(\d+ characters\)/.test(line))).toBe(textLogged);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+});

@@ -249,7 +249,7 @@ const scenarios: Record<string, Scenario> = {
     failing: {
       'read rsvpArray #1': { logs: (error) => [['error in userProfile: ', error]], delivered: [] },
       'write rsvpArray #1': {
-        logs: (error) => [[SEP_24], [SEP_7], [SEP_10], [error]],
+        logs: (error) => [[[SEP_24, SEP_7, SEP_10]], [error]],
         delivered: [[KEPT]],
       },
     },

@@ -311,7 +311,8 @@ describe('fetchRSVPArray', () => {
     ];
     expect(done.mock.calls).toEqual([[sorted]]);
     expect(kv.entries.get('rsvpArray')).toBe(JSON.stringify(sorted));
-    expect(log.mock.calls).toEqual([[SEP_24], [SEP_10], [SEP_24]]);
+    // One line with every record's game day, in stored order.
+    expect(log.mock.calls).toEqual([[[SEP_24, SEP_10, SEP_24]]]);
   });
 
   it('keeps stored order among many records of one game', async () => {
@@ -384,6 +385,17 @@ describe('fetchRSVPArray', () => {
     expect(log).not.toHaveBeenCalled();
   });
 
+  it('logs a long stored list as one line, not a line per record', async () => {
+    const records = Array.from(
+      { length: 5000 },
+      (_, i) => [i % 20, Math.floor(i / 20)] as [number, number],
+    );
+    const { store } = setUp({ rsvpArray: rsvpText(...records) });
+    await store.fetchRSVPArray(jest.fn());
+    expect(log).toHaveBeenCalledTimes(1);
+    expect(log.mock.calls[0][0]).toHaveLength(5000);
+  });
+
   it('takes its failure path for a game the schedule cannot date', async () => {
     const text = rsvpText([3, 12], [1, 100]);
     const { kv, store } = setUp({ rsvpArray: text });
@@ -395,7 +407,7 @@ describe('fetchRSVPArray', () => {
     await store.fetchRSVPArray(done);
     dayStart.mockRestore();
     expect(done).not.toHaveBeenCalled();
-    expect(log.mock.calls).toEqual([[SEP_10], ['error in userProfile: ', expect.any(RangeError)]]);
+    expect(log.mock.calls).toEqual([['error in userProfile: ', expect.any(RangeError)]]);
     expect(kv.entries.get('rsvpArray')).toBe(text);
   });
 
@@ -534,7 +546,7 @@ const failures: Record<string, FailureCase> = {
     stored: RSVPS,
     fail: { kind: 'write', key: 'rsvpArray' },
     run: (store, done) => store.fetchRSVPArray(done),
-    logs: (error) => [[SEP_10], [SEP_24], [error]],
+    logs: (error) => [[[SEP_10, SEP_24]], [error]],
     delivered: [
       [
         [

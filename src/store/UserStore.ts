@@ -303,8 +303,9 @@ export function createUserStore(
           if (text) {
             const stored = parseRSVPArray(text);
             const present = now().getTime();
+            // One line for the whole list, not one per record: a long stored list cannot flood the log.
+            log(stored.map(({ gameID }) => gameDayStart(gameID)));
             const upcoming = stored.filter(({ gameID }) => {
-              log(gameDayStart(gameID));
               const kickoff = gameInfoByID[gameID]?.kickoff ?? -Infinity;
               return present - kickoff <= RSVP_KEPT_AFTER_KICKOFF_MS;
             });
