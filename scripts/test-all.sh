@@ -33,6 +33,7 @@ echo "== web build (diagnostic log on: the browser tests read its lines)"
 # --clear: Metro's transform cache does not key on EXPO_PUBLIC_* variables nor on the base path.
 WEB_BASE_URL=/sub/ EXPO_PUBLIC_DIAGNOSTIC_LOG=1 npx expo export -p web --output-dir .tmp/dist-sub --clear >/dev/null
 EXPO_PUBLIC_DIAGNOSTIC_LOG=1 npx expo export -p web --output-dir dist --clear >/dev/null
+node scripts/finish-web-build.mjs .tmp/dist-sub
 node scripts/finish-web-build.mjs dist
 # Only the icon font the app draws ships.
 if find dist -name 'MaterialCommunityIcons*' | grep -q .; then
