@@ -146,6 +146,43 @@ test.describe('callouts on a small phone', () => {
   });
 });
 
+test.describe('a tap on a bar row', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('moves the map all the way to the bar while its callout opens on screen', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await pickGame(page);
+    await restingPinBoxes(page);
+    const viewport = page.viewportSize()!;
+    // A bar whose pin the fit leaves well away from the centre.
+    const ids = await pins(page).evaluateAll((all) =>
+      all.map((pin) => {
+        const { x, y } = pin.getBoundingClientRect();
+        return { id: Number(pin.getAttribute('data-bar-id')), x, y };
+      }),
+    );
+    const far = ids.reduce((a, b) =>
+      Math.abs(b.x - viewport.width / 2) + Math.abs(b.y - viewport.height / 2) >
+      Math.abs(a.x - viewport.width / 2) + Math.abs(a.y - viewport.height / 2)
+        ? b
+        : a,
+    );
+    const name = barInfoByID[far.id]!.name;
+    await page.getByRole('button', { name, exact: true }).click();
+    const map = page.getByRole('region', { name: 'Map' });
+    await expect(map.getByText(name, { exact: true })).toBeVisible();
+    await restingPinBoxes(page);
+    const pin = await boxOf(page, page.locator(`[data-bar-id="${far.id}"]`));
+    // The pin's point (the middle of its foot) is the map's centre.
+    expect(Math.abs(pin.x + pin.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(Math.abs(pin.y + pin.height - viewport.height / 2)).toBeLessThan(2);
+    const screen = { x: 0, y: 0, ...viewport };
+    expect(inside(await boxOf(page, page.locator('.leaflet-popup')), screen)).toBe(true);
+  });
+});
+
 test.describe('pins', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
