@@ -1,7 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs this app draws ship with the first screen, not the family's whole name map;
-// the font is Expo's own Material font, registered under the same family name.
+// Only the glyphs this app draws ship, in the name map and in the font: the font is Expo's own
+// Material font cut down to these glyphs by scripts/subset-icons.mjs (run it after adding one).
 const glyphMap = {
   assessment: 59484,
   call: 57520,
@@ -24,5 +24,5 @@ export type MaterialIconName = keyof typeof glyphMap;
 export const MaterialIcons = createIconSet(
   glyphMap,
   'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  require('../../assets/fonts/MaterialIconsSubset.ttf'),
 );

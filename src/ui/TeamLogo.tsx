@@ -3,6 +3,9 @@ import { Image } from 'react-native';
 import { teamOf } from '@/data/teams';
 import type { TeamLogoProps } from '@/ui/TeamLogo.types';
 
+/** Phones have every logo in the app bundle: nothing to fetch ahead. */
+export function prefetchTeamLogos(): void {}
+
 /** A team's round logo. */
 export function TeamLogo({ teamID, size }: TeamLogoProps) {
   return (

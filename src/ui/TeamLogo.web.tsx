@@ -37,26 +37,28 @@ const logoUri = (teamID: number): string | undefined => logoUris[teamID];
 
 // Held, so that the decoded pictures stay in the browser's memory cache.
 const warmed: HTMLImageElement[] = [];
+let requested = false;
 
-/** Fetches and decodes every logo once the page has loaded and the browser is idle. */
-function warmLogos() {
-  logoUris.forEach((uri) => {
-    if (!uri) return;
-    const image = new window.Image();
-    image.decoding = 'async';
-    image.src = uri;
-    image.decode().catch(() => {
-      // A logo that fails here is simply fetched again when it is drawn.
+/**
+ * Fetches and decodes every logo, once, when the browser is next idle. Asked for when the search is
+ * about to be used rather than at load: on a slow line a megabyte of logos fetched at start would
+ * hold back the map's own first paint.
+ */
+export function prefetchTeamLogos(): void {
+  if (requested || typeof window === 'undefined') return;
+  requested = true;
+  whenIdle(() => {
+    logoUris.forEach((uri) => {
+      if (!uri) return;
+      const image = new window.Image();
+      image.decoding = 'async';
+      image.src = uri;
+      image.decode().catch(() => {
+        // A logo that fails here is simply fetched again when it is drawn.
+      });
+      warmed.push(image);
     });
-    warmed.push(image);
-  });
-}
-
-// After the page's load, so the logos never queue before the first screen's own requests.
-if (typeof document !== 'undefined') {
-  const warmWhenIdle = () => whenIdle(warmLogos, 4000);
-  if (document.readyState === 'complete') warmWhenIdle();
-  else window.addEventListener('load', warmWhenIdle, { once: true });
+  }, 300);
 }
 
 /** A team's round logo, drawn at its size. */

@@ -20,6 +20,7 @@ import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { GameRow } from '@/ui/GameRow';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
+import { prefetchTeamLogos } from '@/ui/TeamLogo';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -88,6 +89,8 @@ export function SearchPanel({
   };
 
   const onFocus = () => {
+    // The rows to come draw the teams' logos: fetch them while the user types.
+    prefetchTeamLogos();
     setSearchResultsFromIDs(favoriteTeams ?? []);
     hideBarList();
     setIsCollapsed(false);
