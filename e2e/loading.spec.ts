@@ -67,6 +67,12 @@ test.describe('a split-off part that cannot be fetched', () => {
       await expect.poll(chunk.asked).toBeGreaterThan(before);
       await expect(page.getByText(failed('The profile'))).toBeVisible();
 
+      // The screen is not a dead end: the way back leads to a map screen that works.
+      await page.getByRole('button', { name: 'Back to map' }).click();
+      await expect(searchField(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Open profile' }).click();
+      await expect(page.getByText(failed('The profile'))).toBeVisible();
+
       chunk.heal();
       await page.getByRole('button', { name: 'Retry' }).click();
       await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();

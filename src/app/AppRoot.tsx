@@ -90,6 +90,8 @@ export function AppRoot() {
     setStartingProfilePage(page ? page : 0);
   }, []);
 
+  const backToMap = useCallback(() => toggleProfileView(false), [toggleProfileView]);
+
   const toggleFirstTime = useCallback(() => setFirstTime(false), []);
 
   const onRegionChange = useCallback((next: Region) => setRegion(next), []);
@@ -124,7 +126,7 @@ export function AppRoot() {
               {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
             </>
           ) : (
-            <LoadBoundary what="The profile">
+            <LoadBoundary what="The profile" onBack={backToMap}>
               <ProfileScreen.View
                 fallback={<View style={styles.loading} />}
                 toggleProfileView={toggleProfileView}

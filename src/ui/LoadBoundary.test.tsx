@@ -18,11 +18,11 @@ function scriptedLoad(answers: boolean[]) {
   });
 }
 
-const draw = (part: ReturnType<typeof lazyPart<{ name: string }>>) =>
+const draw = (part: ReturnType<typeof lazyPart<{ name: string }>>, onBack?: () => void) =>
   render(
     <>
       <Text>Search stays</Text>
-      <LoadBoundary what="The profile">
+      <LoadBoundary what="The profile" onBack={onBack}>
         <part.View name="Ann" fallback={<Text>Loading</Text>} />
       </LoadBoundary>
     </>,
@@ -61,6 +61,19 @@ describe('a lazily loaded part', () => {
     expect(await screen.findByText('Hello Ann')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
     expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  test.each([
+    ['with a way back', true],
+    ['drawn over a screen that stays', false],
+  ])('a failed part %s offers "Back to map" beside Retry: %p', async (_, hasWayBack) => {
+    const back = jest.fn();
+    draw(lazyPart(scriptedLoad([false])), hasWayBack ? back : undefined);
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    const way = screen.queryByRole('button', { name: 'Back to map' });
+    expect(way !== null).toBe(hasWayBack);
+    if (way) fireEvent.press(way);
+    expect(back).toHaveBeenCalledTimes(hasWayBack ? 1 : 0);
   });
 
   test('a prefetch keeps what arrived: the part draws at once, with no second load', async () => {

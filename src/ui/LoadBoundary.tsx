@@ -16,6 +16,8 @@ type Props = {
   what: string;
   /** Where the message sits; it fills its parent by default. */
   style?: StyleProp<ViewStyle>;
+  /** A way out when the part fills the screen: a "Back to map" button beside Retry. */
+  onBack?: () => void;
   children: ReactNode;
 };
 
@@ -51,6 +53,16 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
         >
           <Text style={styles.buttonText}>Retry</Text>
         </TouchableOpacity>
+        {this.props.onBack && (
+          <TouchableOpacity
+            onPress={this.props.onBack}
+            accessibilityRole="button"
+            accessibilityLabel="Back to map"
+            style={[styles.button, styles.secondButton]}
+          >
+            <Text style={styles.buttonText}>Back to map</Text>
+          </TouchableOpacity>
+        )}
       </View>
     );
   }
@@ -71,5 +83,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 4,
   },
+  secondButton: { marginTop: 12 },
   buttonText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
 });
