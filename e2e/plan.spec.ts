@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, PRESEASON, test } from './fixtures';
 import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
@@ -192,5 +193,33 @@ test.describe('RSVPs tab actions', () => {
       page.getByText('Copied to the clipboard: paste it to your friends.'),
     ).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(PLAN_TEXT);
+  });
+});
+
+test.describe('accessibility', () => {
+  /** The WCAG 2.1 A and AA rules; page-wide best practices (landmarks, a first heading) are not these screens' own. */
+  const axe = (page: Page) =>
+    new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  const storage = {
+    ...NOT_FIRST_LAUNCH,
+    rsvpArray: JSON.stringify([{ barID: BAR, gameID: GAME }]),
+  };
+
+  test('the open bar card and the RSVP rows with their actions break no axe rule', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ at: PRESEASON, storage });
+    const card = await openCard(page);
+    await card.getByRole('button', { name: 'Share' }).click();
+    await expect(card.getByText(/clipboard/)).toBeVisible();
+    const onCard = await axe(page).include('.leaflet-popup').analyze();
+    expect(onCard.violations).toEqual([]);
+
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Share' }).click();
+    await expect(page.getByText(/clipboard/)).toBeVisible();
+    const onTab = await axe(page).analyze();
+    expect(onTab.violations).toEqual([]);
   });
 });
