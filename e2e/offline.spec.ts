@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { chromium, type Page } from '@playwright/test';
@@ -22,18 +23,35 @@ async function workerReady(page: Page) {
     .toBe('activated');
 }
 
-/** One of this checkout's own ports for test servers. */
-const TILE_PORT = 4220 + (Number(process.env.E2E_PORT ?? 4173) % 10);
+/** The map's tiles: how many have arrived whole, and how many are still loading or broken. */
+const tileCounts = (page: Page) =>
+  page.locator('.leaflet-tile-pane img').evaluateAll((tiles) => {
+    const drawn = (tiles as HTMLImageElement[]).filter(
+      (tile) => tile.complete && tile.naturalWidth > 0,
+    ).length;
+    return { drawn, missing: tiles.length - drawn };
+  });
 
-/** How many map tiles on screen have arrived whole. */
-const loadedTiles = (page: Page) =>
-  page
-    .locator('.leaflet-tile-pane img')
-    .evaluateAll(
-      (tiles) =>
-        (tiles as HTMLImageElement[]).filter((tile) => tile.complete && tile.naturalWidth > 0)
-          .length,
-    );
+/**
+ * Waits until every tile the map asked for is drawn and the map asks for no more (the same counts
+ * a moment apart); gives how many there are. Times out while any tile stays missing.
+ */
+async function allTilesDrawn(page: Page): Promise<number> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const { drawn, missing } = await tileCounts(page);
+        const now = `${drawn}/${missing}`;
+        const settled = drawn > 0 && missing === 0 && now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  return (await tileCounts(page)).drawn;
+}
 
 /** Whether every picture on the page that has started loading has arrived whole. */
 const brokenPictures = (page: Page) =>
@@ -126,25 +144,27 @@ test('map tiles seen once show again with the network off', async ({ page, conte
     response.writeHead(200, { 'content-type': 'image/png' });
     response.end(darkTile);
   });
-  await new Promise<void>((done) => server.listen(TILE_PORT, '127.0.0.1', done));
+  // A port of the system's choosing, so parallel runs and other checkouts never collide.
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const tilePort = (server.address() as AddressInfo).port;
   try {
     await context.route(/basemaps\.cartocdn\.com/, async (route) => {
       const { pathname } = new URL(route.request().url());
       await route.fulfill({
-        response: await route.fetch({ url: `http://127.0.0.1:${TILE_PORT}${pathname}` }),
+        response: await route.fetch({ url: `http://127.0.0.1:${tilePort}${pathname}` }),
       });
     });
     await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await workerReady(page);
     // This load goes through the worker, which keeps the tiles it fetches.
     await page.reload();
-    await expect.poll(() => loadedTiles(page)).toBeGreaterThan(0);
-    const seen = await loadedTiles(page);
+    const seen = await allTilesDrawn(page);
 
     await context.setOffline(true);
     await page.reload();
     await expect(searchField(page)).toBeVisible();
-    await expect.poll(() => loadedTiles(page)).toBe(seen);
+    // The same view asks for the same tiles, and every one comes from the worker's cache.
+    expect(await allTilesDrawn(page)).toBeGreaterThanOrEqual(seen);
     const kept = await page.evaluate(
       async () => (await (await caches.open('map-tiles')).keys()).length,
     );
