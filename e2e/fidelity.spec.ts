@@ -193,6 +193,15 @@ const tour: [string, (page: Page) => Promise<void>][] = [
       await page.waitForTimeout(800);
     },
   ],
+  [
+    'bar-callout',
+    async (page) => {
+      await page.getByRole('button', { name: 'Sutro Sideline Pub', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Close popup' })).toBeVisible();
+      // The map pans the callout into view.
+      await page.waitForTimeout(800);
+    },
+  ],
   ['profile-rsvps', (page) => openProfile(page)],
   [
     'profile-favorite-teams',
