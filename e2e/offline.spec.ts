@@ -1,4 +1,5 @@
-import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -205,5 +206,51 @@ test.describe('under a sub-path', () => {
       expect(server.requests).toContain(`${BASE}${file}`);
     }
     expect(server.requests.filter((pathname) => !pathname.startsWith(BASE))).toEqual([]);
+  });
+});
+
+test.describe('a new deployment', () => {
+  let root: string;
+  let server: StaticServer;
+  test.beforeEach(async () => {
+    // A copy of the build that the test can redeploy without touching the one other tests serve.
+    root = test.info().outputPath('site');
+    cpSync(process.env.E2E_DIST ?? 'dist', root, { recursive: true });
+    server = await startStaticServer({ root });
+  });
+  test.afterEach(async () => server?.close());
+
+  test('takes over at the next launch, never inside a running tab', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const deployment = () => page.locator('meta[name="deployment"]').count();
+    await openApp({ url: `${server.url}/`, at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await workerReady(page);
+
+    // Deploy: a changed page and, as every export does, a worker written for it.
+    const index = path.join(root, 'index.html');
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="deployment" content="2" />'),
+    );
+    execFileSync('node', ['scripts/gen-sw.mjs', root], { stdio: 'ignore' });
+
+    // The running tab keeps the deployment it started with, even across a reload...
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+    expect(await deployment()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(async () => !!(await navigator.serviceWorker.ready).waiting))
+      .toBe(true);
+    await openProfile(page);
+
+    // ...and once it is closed, the next launch runs the new one.
+    await page.close();
+    const next = await context.newPage();
+    await next.goto(`${server.url}/`);
+    await expect(next.getByPlaceholder('Search For Games...')).toBeVisible();
+    expect(await next.locator('meta[name="deployment"]').count()).toBe(1);
   });
 });
