@@ -1,5 +1,6 @@
 // `npm run bench`: the app's web build against a blank Expo app, in headless Chromium, offline.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -115,6 +116,12 @@ async function main() {
     name: 'baseline',
   });
   say(`  built in ${appBuild.seconds.toFixed(0)} s and ${baseBuild.seconds.toFixed(0)} s`);
+  // What `npm run export:web` adds after the export (security policy, service worker): the app is
+  // measured as it is deployed.
+  for (const script of ['scripts/finish-web-build.mjs', 'scripts/gen-sw.mjs']) {
+    if (!existsSync(path.join(repoRoot, script))) continue;
+    execFileSync(process.execPath, [script, appDist], { cwd: repoRoot, stdio: 'ignore' });
+  }
 
   // Phones run Hermes bytecode: its size is what a phone downloads and maps at start.
   const hermes = { app: {}, baseline: {} };

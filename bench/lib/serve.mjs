@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 export const TILE_ROUTE = '/bench-tiles';
@@ -9,10 +9,20 @@ export const TILE_ROUTE = '/bench-tiles';
  * answering every path under TILE_ROUTE with the one dark tile found at `tileFile` (relative to dir).
  */
 export function serveDir(repoRoot, dir, tileFile) {
+  // Kept beside the build's own serve settings (its security headers), when it has them.
+  const configFile = path.join(dir, 'serve.json');
+  const own = existsSync(configFile) ? JSON.parse(readFileSync(configFile, 'utf8')) : {};
   writeFileSync(
-    path.join(dir, 'serve.json'),
-    JSON.stringify({ rewrites: [{ source: `${TILE_ROUTE}/**`, destination: `/${tileFile}` }] }),
+    configFile,
+    JSON.stringify({
+      ...own,
+      rewrites: [
+        { source: `${TILE_ROUTE}/**`, destination: `/${tileFile}` },
+        ...(own.rewrites ?? []),
+      ],
+    }),
   );
+
   const bin = path.join(repoRoot, 'node_modules', '.bin', 'serve');
   const child = spawn(
     bin,
