@@ -11,10 +11,10 @@ import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
-import { lazyPart } from '@/ui/lazyPart';
-import { LoadBoundary } from '@/ui/LoadBoundary';
+import { lazyPart } from '@/ui/loading/lazyPart';
+import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
-import { whenIdle } from '@/ui/whenIdle';
 
 // Loaded apart, so the map screen starts without the profile's libraries or the first-launch
 // dialog's animation library; fetched once the first screen is up, so that opening them later

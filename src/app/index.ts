@@ -3,7 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { AppRoot } from '@/app/AppRoot';
 import { registerServiceWorker } from '@/pwa/registerServiceWorker';
-import { installChunkLoader } from '@/ui/chunkLoader';
+import { installChunkLoader } from '@/ui/loading/chunkLoader';
 
 export const APP_NAME = 'Huddlemap';
 

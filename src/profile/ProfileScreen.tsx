@@ -9,8 +9,8 @@ import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
 import { TabButton } from '@/profile/TabButton';
 import { profileTabs, type ProfileTabKey, type ToggleProfileView } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
-import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { icons } from '@/ui/icons';
+import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 
 const tabViews: Record<ProfileTabKey, ComponentType> = {

@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as schedule from '@/data/schedule';
 import { createFakeKeyValueStore, type StoreCallMatch } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, UserStore, type UserStoreApi } from '@/store/UserStore';
-
 import { spyOnLog } from '@/testing/spyOnLog';
 
 /** What a toggle's `failed` end hands the test's one completion mock. */

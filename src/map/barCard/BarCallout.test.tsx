@@ -1,5 +1,5 @@
 import { BarCallout } from '@/map/barCard/BarCallout';
-import { setUserLocation } from '@/map/mapView/userLocation';
+import { setUserLocation } from '@/map/mapView/location/userLocation';
 import { act, renderWithProviders, screen } from '@/testing/render';
 
 jest.mock('react-native-maps', () => {

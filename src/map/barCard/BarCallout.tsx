@@ -1,5 +1,5 @@
 import { BarCard } from '@/map/barCard/BarCard';
-import { useUserLocation } from '@/map/mapView/userLocation';
+import { useUserLocation } from '@/map/mapView/location/userLocation';
 
 export type BarCalloutProps = {
   barID: number;

@@ -10,7 +10,7 @@ import { distanceText, type LatLng } from '@/plan/distance';
 import { kickoffOf } from '@/plan/kickoff';
 import { kickoffStatus, openingStatus } from '@/plan/openingHours';
 import { colors } from '@/ui/colors';
-import { useActionNote } from '@/ui/useActionNote';
+import { useActionNote } from '@/ui/controls/useActionNote';
 
 export type BarCardProps = {
   barID: number;

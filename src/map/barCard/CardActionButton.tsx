@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { CalloutSubview } from 'react-native-maps';
 
 import type { CardActionButtonProps } from '@/map/barCard/CardActionButton.types';
-import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/actionButtonStyles';
 import { colors } from '@/ui/colors';
+import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/controls/actionButtonStyles';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 
 export function CardActionButton({ label, icon, onPress }: CardActionButtonProps) {

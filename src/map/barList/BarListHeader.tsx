@@ -5,7 +5,7 @@ import { gameInfoByID } from '@/data/schedule';
 import { CollapseIcon } from '@/map/barList/CollapseIcon';
 import { SortTeamLogo } from '@/map/barList/SortTeamLogo';
 import { colors } from '@/ui/colors';
-import { focusElement } from '@/ui/focusElement';
+import { focusElement } from '@/ui/controls/focusElement';
 
 export type BarListHeaderProps = {
   gameID: number;

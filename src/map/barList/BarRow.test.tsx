@@ -3,9 +3,9 @@ import { TEAM_COUNT } from '@/data/teams';
 import { BarRow } from '@/map/barList/BarRow';
 import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
+import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
-import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { spyOnLog } from '@/testing/spyOnLog';
 import { colors } from '@/ui/colors';
 

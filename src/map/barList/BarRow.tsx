@@ -8,11 +8,11 @@ import { RatingLine } from '@/map/barList/RatingLine';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { UserStore } from '@/store/UserStore';
 import { useStoredToggle } from '@/store/useStoredToggle';
-import { checkboxKeys } from '@/ui/checkboxKeys';
 import { colors } from '@/ui/colors';
+import { checkboxKeys } from '@/ui/controls/checkboxKeys';
+import { SaveNotice } from '@/ui/controls/SaveNotice';
 import { icons } from '@/ui/icons';
 import { MaterialIcons } from '@/ui/MaterialIcons';
-import { SaveNotice } from '@/ui/SaveNotice';
 
 export type BarRowProps = {
   barID: number;

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 
+import { getUserLocation, subscribeUserLocation } from '@/map/mapView/location/userLocation';
 import { MapView } from '@/map/mapView/MapView';
-import { getUserLocation, subscribeUserLocation } from '@/map/mapView/userLocation';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 

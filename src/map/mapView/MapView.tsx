@@ -5,7 +5,9 @@ import NativeMapView, { type UserLocationChangeEvent } from 'react-native-maps';
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { darkMapStyle } from '@/map/mapView/darkMapStyle';
-import { locateUser, mayShowUserLocation } from '@/map/mapView/locate';
+import { locateUser, mayShowUserLocation } from '@/map/mapView/location/locate';
+import { MyLocationButton } from '@/map/mapView/location/MyLocationButton';
+import { setUserLocation } from '@/map/mapView/location/userLocation';
 import {
   fitPadding,
   measureCovers,
@@ -15,8 +17,6 @@ import {
 } from '@/map/mapView/mapCover';
 import { type LatLng, type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
-import { MyLocationButton } from '@/map/mapView/MyLocationButton';
-import { setUserLocation } from '@/map/mapView/userLocation';
 
 /** The coordinates' extent in Web Mercator units, the projection both platform maps draw in. */
 function spanOf(coordinates: readonly LatLng[]): Size {

@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
-import { lazyPart } from '@/ui/lazyPart';
-import { LoadBoundary } from '@/ui/LoadBoundary';
+import { lazyPart } from '@/ui/loading/lazyPart';
+import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 
 const LeafletMap = lazyPart(() =>
   import('@/map/mapView/leaflet/LeafletMap').then((module) => module.LeafletMap),

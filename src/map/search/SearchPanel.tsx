@@ -18,9 +18,9 @@ import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
-import { GameRow } from '@/ui/GameRow';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
-import { prefetchTeamLogos } from '@/ui/TeamLogo';
+import { GameRow } from '@/ui/rows/GameRow';
+import { prefetchTeamLogos } from '@/ui/rows/TeamLogo';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */

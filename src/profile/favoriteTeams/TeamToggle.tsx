@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { teamFullName, teamInfoByID } from '@/data/teams';
 import { UserStore } from '@/store/UserStore';
 import { useStoredToggle } from '@/store/useStoredToggle';
-import { checkboxKeys } from '@/ui/checkboxKeys';
-import { SaveNotice } from '@/ui/SaveNotice';
+import { checkboxKeys } from '@/ui/controls/checkboxKeys';
+import { SaveNotice } from '@/ui/controls/SaveNotice';
 
 export type TeamToggleProps = { teamID: number };
 

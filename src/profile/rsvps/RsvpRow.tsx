@@ -8,9 +8,9 @@ import { log } from '@/log/log';
 import { shareText } from '@/plan/barActions';
 import { shareMessage } from '@/share/shareMessage';
 import type { RSVPRecord } from '@/store/UserStore';
-import { ActionButton } from '@/ui/ActionButton';
 import { colors } from '@/ui/colors';
-import { useActionNote } from '@/ui/useActionNote';
+import { ActionButton } from '@/ui/controls/ActionButton';
+import { useActionNote } from '@/ui/controls/useActionNote';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
 

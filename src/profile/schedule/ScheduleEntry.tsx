@@ -3,8 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { drawRsvpCount } from '@/profile/schedule/agendaItems';
 import { colors } from '@/ui/colors';
-import { GameRow } from '@/ui/GameRow';
 import { icons } from '@/ui/icons';
+import { GameRow } from '@/ui/rows/GameRow';
 
 export type ScheduleEntryProps = {
   /** False for a line that starts as the teaser box. */

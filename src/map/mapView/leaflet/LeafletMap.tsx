@@ -9,13 +9,13 @@ import { BarMarker } from '@/map/mapView/BarMarker';
 import { sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { keepCalloutsInView } from '@/map/mapView/leaflet/keepCalloutsInView';
 import { LeafletMapContext } from '@/map/mapView/leaflet/leafletMapContext';
-import { useUserDot } from '@/map/mapView/leaflet/useUserDot';
 import { useRegionSync } from '@/map/mapView/leaflet/useRegionSync';
+import { useUserDot } from '@/map/mapView/leaflet/useUserDot';
+import { locateUser } from '@/map/mapView/location/locate';
+import { MyLocationButton } from '@/map/mapView/location/MyLocationButton';
 import { fitPadding, measureCovers } from '@/map/mapView/mapCover';
-import { locateUser } from '@/map/mapView/locate';
 import { type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
-import { MyLocationButton } from '@/map/mapView/MyLocationButton';
 import { colors } from '@/ui/colors';
 
 /** Dark raster tiles; a build may point this at its own tile server. */

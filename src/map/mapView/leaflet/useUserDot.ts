@@ -1,8 +1,8 @@
 import L from 'leaflet';
 import { useEffect } from 'react';
 
-import { mayShowUserLocation, locateUser } from '@/map/mapView/locate';
-import { getUserLocation, subscribeUserLocation } from '@/map/mapView/userLocation';
+import { mayShowUserLocation, locateUser } from '@/map/mapView/location/locate';
+import { getUserLocation, subscribeUserLocation } from '@/map/mapView/location/userLocation';
 import { colors } from '@/ui/colors';
 
 /**

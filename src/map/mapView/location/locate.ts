@@ -1,8 +1,8 @@
 import * as Location from 'expo-location';
 
 import { log } from '@/log/log';
-import type { LocateOutcome } from '@/map/mapView/locate.types';
-import { setUserLocation } from '@/map/mapView/userLocation';
+import type { LocateOutcome } from '@/map/mapView/location/locate.types';
+import { setUserLocation } from '@/map/mapView/location/userLocation';
 
 /**
  * Whether the map may show the user's position. Asks the system the first time only; a refusal

@@ -1,6 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { colors } from '@/ui/colors';
-import { GameRow } from '@/ui/GameRow';
+import { GameRow } from '@/ui/rows/GameRow';
 
 const CHIEFS_AT_PATRIOTS = 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT';
 

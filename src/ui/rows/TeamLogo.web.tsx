@@ -3,8 +3,8 @@
 import { PixelRatio } from 'react-native';
 
 import { teamInfoByID } from '@/data/teams';
-import type { TeamLogoProps } from '@/ui/TeamLogo.types';
-import { whenIdle } from '@/ui/whenIdle';
+import { whenIdle } from '@/ui/loading/whenIdle';
+import type { TeamLogoProps } from '@/ui/rows/TeamLogo.types';
 
 type WebAsset = { httpServerLocation: string; name: string; type: string; scales: number[] };
 

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { teamOf } from '@/data/teams';
 import { colors } from '@/ui/colors';
-import { TeamLogo } from '@/ui/TeamLogo';
+import { TeamLogo } from '@/ui/rows/TeamLogo';
 
 /** One side of a game row: the team's round logo over its city and nickname. */
 export function TeamColumn({ teamID }: { teamID: number }) {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { gameInfoByID, gameTitle } from '@/data/schedule';
 import { colors } from '@/ui/colors';
-import { TeamColumn } from '@/ui/TeamColumn';
+import { TeamColumn } from '@/ui/rows/TeamColumn';
 
 export type GameRowProps = {
   /** The game: its away team is drawn at the left, its home team at the right. */

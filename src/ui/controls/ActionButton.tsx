@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
-import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/actionButtonStyles';
 import { colors } from '@/ui/colors';
+import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/controls/actionButtonStyles';
 import { type MaterialIconName, MaterialIcons } from '@/ui/MaterialIcons';
 
 export type ActionButtonProps = {

@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { teamOf } from '@/data/teams';
-import type { TeamLogoProps } from '@/ui/TeamLogo.types';
+import type { TeamLogoProps } from '@/ui/rows/TeamLogo.types';
 
 /** Phones have every logo in the app bundle: nothing to fetch ahead. */
 export function prefetchTeamLogos(): void {}

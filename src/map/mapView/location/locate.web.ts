@@ -1,6 +1,6 @@
 // The browser's geolocation stands in for expo-location, with the same outcomes.
-import type { LocateOutcome } from '@/map/mapView/locate.types';
-import { setUserLocation } from '@/map/mapView/userLocation';
+import type { LocateOutcome } from '@/map/mapView/location/locate.types';
+import { setUserLocation } from '@/map/mapView/location/userLocation';
 
 /**
  * Whether the map may show the user's position without asking: only when the site was allowed

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/testing/render';
-import { lazyPart } from '@/ui/lazyPart';
-import { LoadBoundary } from '@/ui/LoadBoundary';
+import { lazyPart } from '@/ui/loading/lazyPart';
+import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 
 // A part whose code is fetched apart, behind the boundary that offers to load it again.
 
