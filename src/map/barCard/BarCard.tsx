@@ -10,6 +10,7 @@ import { distanceText, type LatLng } from '@/plan/distance';
 import { kickoffOf } from '@/plan/kickoff';
 import { kickoffStatus, openingStatus } from '@/plan/openingHours';
 import { colors } from '@/ui/colors';
+import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
 
 export type BarCardProps = {
@@ -55,11 +56,7 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
           <CardActionButton key={label} label={label} icon={icon} onPress={() => run(perform)} />
         ))}
       </View>
-      {note ? (
-        <Text accessibilityLiveRegion="polite" style={styles.note}>
-          {note}
-        </Text>
-      ) : null}
+      <ActionNote note={note} style={styles.note} />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { shareMessage } from '@/share/shareMessage';
 import type { RSVPRecord } from '@/store/UserStore';
 import { colors } from '@/ui/colors';
 import { ActionButton } from '@/ui/controls/ActionButton';
+import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
@@ -58,11 +59,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
           onPress={() => run(() => shareMessage(shareText(gameID, bar)))}
         />
       </View>
-      {note ? (
-        <Text accessibilityLiveRegion="polite" style={styles.note}>
-          {note}
-        </Text>
-      ) : null}
+      <ActionNote note={note} style={styles.note} />
     </View>
   );
 }
