@@ -3,6 +3,7 @@ import { AccessibilityInfo, Platform } from 'react-native';
 
 import type { FlagReader, ToggleDone, ToggleFailed } from '@/store/UserStore';
 import { type StoreRead, useStoreRead } from '@/store/useStoreRead';
+import { useIsMounted } from '@/ui/useIsMounted';
 
 /** How long the "not saved" notice stays up. */
 export const NOT_SAVED_NOTICE_MS = 4000;
@@ -32,16 +33,10 @@ export function useStoredToggle(
   const [isOn, setIsOn] = useState(false);
   const [isNotSaved, setIsNotSaved] = useState(false);
   const isOnRef = useRef(false);
-  const isMountedRef = useRef(false);
+  const isMounted = useIsMounted();
   const noticeTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => {
-    isMountedRef.current = true;
-    return () => {
-      isMountedRef.current = false;
-      clearTimeout(noticeTimerRef.current);
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(noticeTimerRef.current), []);
 
   useStoreRead(
     readFlag,
@@ -56,14 +51,14 @@ export function useStoredToggle(
     void runToggle(
       () => isOnRef.current,
       () => {
-        if (!isMountedRef.current) return;
+        if (!isMounted()) return;
         isOnRef.current = !isOnRef.current;
         setIsOn(isOnRef.current);
         clearTimeout(noticeTimerRef.current);
         setIsNotSaved(false);
       },
       () => {
-        if (!isMountedRef.current) return;
+        if (!isMounted()) return;
         setIsNotSaved(true);
         clearTimeout(noticeTimerRef.current);
         noticeTimerRef.current = setTimeout(() => setIsNotSaved(false), NOT_SAVED_NOTICE_MS);

@@ -14,6 +14,7 @@ import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaIte
 import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
 import { MonthCalendar } from '@/profile/schedule/MonthCalendar';
 import { colors } from '@/ui/colors';
+import { useIsMounted } from '@/ui/useIsMounted';
 
 const SELECTED_DAY = '2017-12-08';
 const LOAD_DELAY_MS = 1000;
@@ -33,25 +34,26 @@ export function ScheduleTab() {
   // Loads chain on the latest days held, not on the days held when their timer started.
   const itemsRef = useRef<AgendaItems>({});
   const timersRef = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const mountedRef = useRef(false);
+  const isMounted = useIsMounted();
 
-  const loadItems = useCallback((dateText: string) => {
-    const timers = timersRef.current;
-    const timer = setTimeout(() => {
-      timers.delete(timer);
-      if (!mountedRef.current) return;
-      itemsRef.current = loadAgendaWindow(itemsRef.current, dayStart(dateText));
-      setItems(itemsRef.current);
-    }, LOAD_DELAY_MS);
-    timers.add(timer);
-  }, []);
+  const loadItems = useCallback(
+    (dateText: string) => {
+      const timers = timersRef.current;
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        if (!isMounted()) return;
+        itemsRef.current = loadAgendaWindow(itemsRef.current, dayStart(dateText));
+        setItems(itemsRef.current);
+      }, LOAD_DELAY_MS);
+      timers.add(timer);
+    },
+    [isMounted],
+  );
 
   useEffect(() => {
     const timers = timersRef.current;
-    mountedRef.current = true;
     loadItems(SELECTED_DAY);
     return () => {
-      mountedRef.current = false;
       timers.forEach(clearTimeout);
       timers.clear();
     };

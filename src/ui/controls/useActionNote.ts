@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
+
+import { useIsMounted } from '@/ui/useIsMounted';
 
 /**
  * A line of text that reports what the last action did ("Copied to the clipboard", "Calendar access
@@ -7,23 +9,20 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useActionNote() {
   const [note, setNote] = useState<string | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  const run = useCallback((action: () => Promise<string | null>) => {
-    setNote(null);
-    void action().then(
-      (line) => {
-        if (live.current) setNote(line);
-      },
-      () => {
-        if (live.current) setNote('That did not work, please try again.');
-      },
-    );
-  }, []);
+  const isMounted = useIsMounted();
+  const run = useCallback(
+    (action: () => Promise<string | null>) => {
+      setNote(null);
+      void action().then(
+        (line) => {
+          if (isMounted()) setNote(line);
+        },
+        () => {
+          if (isMounted()) setNote('That did not work, please try again.');
+        },
+      );
+    },
+    [isMounted],
+  );
   return { note, run };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +6,7 @@ import type { LocateOutcome } from '@/map/mapView/location/locate.types';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
+import { useIsMounted } from '@/ui/useIsMounted';
 
 const DENIED = Platform.select({
   web: 'Location is blocked for this site. Allow it in the browser to see where you are.',
@@ -26,13 +27,7 @@ export function MyLocationButton({ onLocate }: Props) {
   const coverRef = useMapCover();
   const { top } = useSafeAreaInsets();
   const [notice, setNotice] = useState<string | null>(null);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
   useEffect(() => {
     if (!notice) return;
     const timer = setTimeout(() => setNotice(null), NOTICE_MS);
@@ -41,7 +36,7 @@ export function MyLocationButton({ onLocate }: Props) {
 
   const locate = async () => {
     const outcome = await onLocate();
-    if (!live.current) return;
+    if (!isMounted()) return;
     setNotice(
       outcome.status === 'denied' ? DENIED : outcome.status === 'unavailable' ? UNAVAILABLE : null,
     );
