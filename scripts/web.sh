@@ -5,7 +5,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
-npx expo export -p web --output-dir dist
+# --clear: Metro's transform cache does not key on EXPO_PUBLIC_* settings, so a test build's
+# diagnostic-log flag must not leak into this one.
+npx expo export -p web --output-dir dist --clear
 node scripts/finish-web-build.mjs dist
 # After the policy is written into index.html: the worker keeps the page as served.
 node scripts/gen-sw.mjs dist
