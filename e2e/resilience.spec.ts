@@ -352,6 +352,12 @@ test.describe('a huge stored entry and the diagnostic log', () => {
       false,
     ],
     ['a readable RSVP list of 3 MB', () => ({ rsvpArray: manyRSVPs() }), true],
+    // Parses, but is no list of records: the error that says so quotes the text.
+    [
+      'a 3 MB list that holds no RSVP records',
+      () => ({ rsvpArray: `[${'{"x":1},'.repeat(MB3 / 8)}{"x":1}]` }),
+      true,
+    ],
   ];
 
   for (const [name, entry, textLogged] of entries) {

@@ -34,6 +34,14 @@ describe('log', () => {
     expect(cutShort(value)).toEqual(expected);
   });
 
+  it('cuts the message of an error that quotes a long stored text', () => {
+    const text = `[${'{"x":1},'.repeat(100_000)}]`;
+    const logged = cutShort(new TypeError(`rsvpArray is not a list of RSVP records: ${text}`));
+    expect(logged).toBe(
+      `TypeError: ${`rsvpArray is not a list of RSVP records: ${text}`.slice(0, MAX_LOGGED_TEXT)}… (${text.length + 41} characters)`,
+    );
+  });
+
   it('cuts a long list to its first items and notes its length', () => {
     const logged = cutShort(Array.from({ length: 1000 }, () => 3)) as unknown[];
     expect(logged).toHaveLength(51);

@@ -18,6 +18,10 @@ export function cutShort(value: unknown): unknown {
   if (typeof value === 'string' && value.length > MAX_LOGGED_TEXT) {
     return `${value.slice(0, MAX_LOGGED_TEXT)}… (${value.length} characters)`;
   }
+  // A parse error quotes the text it could not read; its message is cut like the text itself.
+  if (value instanceof Error && value.message.length > MAX_LOGGED_TEXT) {
+    return `${value.name}: ${String(cutShort(value.message))}`;
+  }
   if (Array.isArray(value) && value.length > MAX_LOGGED_ITEMS) {
     return [...value.slice(0, MAX_LOGGED_ITEMS), `… (${value.length} items)`];
   }
