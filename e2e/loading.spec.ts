@@ -5,12 +5,13 @@ import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 import { type Answer, startStaticServer, type StaticServer } from './staticServer';
 
 // The parts of the app fetched apart from its first bundle (the web map, the profile, the welcome
-// dialog), served by a real HTTP server that can drop, refuse or stall any request.
+// dialog, the bar list), served by a real HTTP server that can drop, refuse or stall any request.
 
 const CHUNK = {
   map: /^\/_expo\/static\/js\/web\/LeafletMap-.*\.js$/,
   profile: /^\/_expo\/static\/js\/web\/ProfileScreen-.*\.js$/,
   welcome: /^\/_expo\/static\/js\/web\/WelcomeDialog-.*\.js$/,
+  barList: /^\/_expo\/static\/js\/web\/BarListPanel-.*\.js$/,
 };
 const PHOTO = /\/photos\/[^/]+\.jpg$/;
 
@@ -123,6 +124,26 @@ test.describe('a split-off part that cannot be fetched', () => {
     chunk.heal();
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText('Welcome to Cheerloft!')).toBeVisible();
+  });
+
+  test('the bar list missing: the pick still pins its bars, and Retry brings the list', async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = await serveFailing(CHUNK.barList, 'missing');
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await searchField(page).click();
+    await searchField(page).pressSequentially('pa');
+    await page
+      .getByRole('button', { name: / at .*, / })
+      .first()
+      .click();
+    await expect(page.getByText(failed('The bar list'))).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Map pin: / }).first()).toBeVisible();
+    chunk.heal();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+    await expect(page.getByText(failed('The bar list'))).toBeHidden();
   });
 
   test('a profile that never answers gives up in time, and Retry asks on a new request', async ({

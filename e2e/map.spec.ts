@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { barInfoByID, fanBarRating } from '../src/data/bars';
+import { barInfoByID } from '../src/data/bars';
+import { fanBarRating } from '../src/data/fanRatings';
 import { expect, PRESEASON, test } from './fixtures';
 import { listedBars, NOT_FIRST_LAUNCH, searchField } from './helpers';
 

@@ -159,30 +159,32 @@ describe('AppRoot', () => {
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 
-  test('updatePins draws markers and the bar list, then fits the map to the new markers', () => {
+  test('updatePins draws markers and the bar list, then fits the map to the new markers', async () => {
     render(<AppRoot />);
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
     expect(screen.getByText('markers 3,7')).toBeTruthy();
-    expect(screen.getByText('bar list for game 12: 3,7')).toBeTruthy();
+    // The list's code loads apart from the first screen.
+    expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
     expect(mockFit).toHaveBeenCalledTimes(1);
     expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
   });
 
-  test('updatePins with no bars still draws an empty bar list', () => {
+  test('updatePins with no bars still draws an empty bar list', async () => {
     render(<AppRoot />);
     fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
-    expect(screen.getByText('bar list for game 40: ')).toBeTruthy();
+    expect(await screen.findByText('bar list for game 40: ')).toBeTruthy();
     expect(screen.getByText('markers ')).toBeTruthy();
   });
 
-  test('hideBarList removes the pins and the list; the next pick replaces the game', () => {
+  test('hideBarList removes the pins and the list; the next pick replaces the game', async () => {
     render(<AppRoot />);
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+    expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'focus search' }));
     expect(screen.queryByText(/bar list/)).toBeNull();
     expect(screen.getByText('markers ')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
-    expect(screen.getByText('bar list for game 40: ')).toBeTruthy();
+    expect(await screen.findByText('bar list for game 40: ')).toBeTruthy();
   });
 
   test('the profile screen replaces the map; coming back rebuilds it at the same region and pins', async () => {

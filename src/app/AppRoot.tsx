@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BarListPanel } from '@/map/barList/BarListPanel';
 import { mapHandle, type Region } from '@/map/mapView/mapHandle';
 import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
@@ -21,6 +20,11 @@ import { ReplayFrame } from '@/ui/ReplayFrame';
 // waits on no network (nor behind bar photos that hold the browser's connections).
 const ProfileScreen = lazyPart(() =>
   import('@/profile/ProfileScreen').then((module) => module.ProfileScreen),
+);
+// The bar list (with its rows, photos and fan ratings) is drawn only after a pick; fetched at idle
+// like the rest, so the pick's pins and the list come together.
+const BarListPanel = lazyPart(() =>
+  import('@/map/barList/BarListPanel').then((module) => module.BarListPanel),
 );
 const WelcomeDialog = lazyPart(() =>
   import('@/map/welcome/WelcomeDialog').then((module) => module.WelcomeDialog),
@@ -65,6 +69,7 @@ export function AppRoot() {
       whenIdle(() => {
         ProfileScreen.prefetch();
         WelcomeDialog.prefetch();
+        BarListPanel.prefetch();
       }),
     [],
   );
@@ -110,7 +115,7 @@ export function AppRoot() {
                 gameID={currentGameID}
               />
               {firstTime === true && (
-                <LoadBoundary what="The welcome" style={styles.welcomeFailed}>
+                <LoadBoundary what="The welcome" style={styles.partFailed}>
                   <WelcomeDialog.View
                     toggleProfileView={toggleProfileView}
                     toggleFirstTime={toggleFirstTime}
@@ -123,7 +128,11 @@ export function AppRoot() {
                 toggleProfileView={toggleProfileView}
                 hideBarList={hideBarList}
               />
-              {barListStatus !== 'off' && <BarListPanel gameID={currentGameID} barIDs={pins} />}
+              {barListStatus !== 'off' && (
+                <LoadBoundary what="The bar list" style={styles.partFailed}>
+                  <BarListPanel.View gameID={currentGameID} barIDs={pins} />
+                </LoadBoundary>
+              )}
             </>
           ) : (
             <LoadBoundary what="The profile" onBack={backToMap}>
@@ -143,5 +152,5 @@ export function AppRoot() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.chrome },
   loading: { flex: 1, backgroundColor: colors.chrome },
-  welcomeFailed: { position: 'absolute', left: 0, right: 0, bottom: 0, flex: 0 },
+  partFailed: { position: 'absolute', left: 0, right: 0, bottom: 0, flex: 0 },
 });

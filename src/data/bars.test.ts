@@ -1,4 +1,5 @@
-import { barInfoByID, fanBarRating, fanRating } from '@/data/bars';
+import { barInfoByID } from '@/data/bars';
+import { fanBarRating, fanRating } from '@/data/fanRatings';
 
 const MAP_CENTRE = { latitude: 37.78825, longitude: -122.4324 };
 

@@ -1,5 +1,3 @@
-import { fanRatingTable } from '@/data/fanRatingTable';
-
 /** The same opening hours every day of the week, in the review site's shape. */
 function dailyHours(start: string, end: string) {
   const open = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
@@ -623,11 +621,3 @@ export const isBarID = (value: unknown): value is number =>
  * reads this line, so the table's kickoff texts follow it.
  */
 export const BAR_TIME_ZONE = 'America/Los_Angeles';
-
-/** fanBarRating[barID][teamID]: ten integers 0..5; element 0 is the bar's fan rating for that team. */
-export const fanBarRating: readonly (readonly (readonly number[])[])[] = fanRatingTable;
-
-/** Element 0 of the bar's list for the team: how well the bar rates among that team's fans. */
-export function fanRating(barID: number, teamID: number): number {
-  return fanBarRating[barID]?.[teamID]?.[0] ?? 0;
-}

@@ -1,4 +1,5 @@
-import { barInfoByID, fanRating, BAR_COUNT } from '@/data/bars';
+import { barInfoByID, BAR_COUNT } from '@/data/bars';
+import { fanRating } from '@/data/fanRatings';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
 import { BarListPanel } from '@/map/barList/BarListPanel';

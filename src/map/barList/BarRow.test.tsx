@@ -1,4 +1,5 @@
-import { BAR_COUNT, barInfoByID, fanRating } from '@/data/bars';
+import { BAR_COUNT, barInfoByID } from '@/data/bars';
+import { fanRating } from '@/data/fanRatings';
 import { TEAM_COUNT } from '@/data/teams';
 import { BarRow } from '@/map/barList/BarRow';
 import { mapHandle, markersByID } from '@/map/mapView/mapHandle';

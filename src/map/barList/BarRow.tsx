@@ -2,7 +2,8 @@ import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { barPhotoSource } from '@/data/barPhotos';
-import { barInfoByID, fanRating } from '@/data/bars';
+import { barInfoByID } from '@/data/bars';
+import { fanRating } from '@/data/fanRatings';
 import { teamOf } from '@/data/teams';
 import { RatingLine } from '@/map/barList/RatingLine';
 import { showBarOnMap } from '@/map/mapView/mapHandle';

@@ -1,4 +1,4 @@
-import { fanRating } from '@/data/bars';
+import { fanRating } from '@/data/fanRatings';
 
 /**
  * The bars ordered by their fan rating for the team, highest first; bars of equal rating keep
