@@ -283,7 +283,7 @@ async function cleanUp() {
   if (browser) await browser.close().catch(() => {});
   for (const server of servers.splice(0)) await server.stop();
   if (options.keep) say(`kept ${workDir}`);
-  else rmSync(workDir, { recursive: true, force: true });
+  else rmSync(workDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
 }
 
 main()

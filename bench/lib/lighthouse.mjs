@@ -25,7 +25,12 @@ function launchChromium(executable, workDir) {
   const stop = () =>
     new Promise((resolve) => {
       const done = () => {
-        rmSync(profile, { recursive: true, force: true });
+        // Chromium's helper processes may still be writing into the profile as the browser exits.
+        try {
+          rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+        } catch {
+          // Left in the run's temporary folder, which the run removes (or keeps with --keep).
+        }
         resolve();
       };
       if (child.exitCode !== null || child.signalCode !== null) return done();
