@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './helpers';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 // The web build made for a sub-path, served under it by a server that knows nothing else: every
@@ -50,12 +50,7 @@ test('served under a sub-path, every screen draws with its photos, icons and chu
 
   await openApp({ url: `${server.url}${BASE}`, storage: NOT_FIRST_LAUNCH });
   await expect(page.locator('.leaflet-container')).toBeVisible();
-  await searchField(page).click();
-  await searchField(page).pressSequentially('pa');
-  await page
-    .getByRole('button', { name: / at .*, / })
-    .first()
-    .click();
+  await pickFirstGame(page);
   await expect(page.getByTestId('bar-photo').first()).toBeVisible();
   await expect
     .poll(async () => (await images()).filter((image) => /\/photos\//.test(image.src)).length)

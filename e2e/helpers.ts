@@ -9,6 +9,16 @@ export const NOT_FIRST_LAUNCH = { firstTime: 'firstTimeMarker' };
 export const searchField = (page: Page) =>
   page.getByRole('searchbox', { name: 'Search For Games...' });
 
+/** Types `text` into the search and picks the first game it lists. */
+export async function pickFirstGame(page: Page, text = 'pa') {
+  await searchField(page).click();
+  await searchField(page).pressSequentially(text);
+  await page
+    .getByRole('button', { name: / at .*, / })
+    .first()
+    .click();
+}
+
 export async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Open profile' }).click();
   await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './helpers';
 import { type Answer, startStaticServer, type StaticServer } from './staticServer';
 
 // The parts of the app fetched apart from its first bundle (the web map, the profile, the welcome
@@ -36,10 +36,7 @@ async function serveFailing(failing: RegExp, answer: Answer) {
 }
 
 async function pickGame(page: Page) {
-  await searchField(page).click();
-  await searchField(page).pressSequentially('pa');
-  const first = page.getByRole('button', { name: / at .*, / }).first();
-  await first.click();
+  await pickFirstGame(page);
   await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
   await expect(page.getByRole('checkbox', { name: /^RSVP at / }).first()).toBeVisible();
 }
@@ -132,12 +129,7 @@ test.describe('a split-off part that cannot be fetched', () => {
   }) => {
     const chunk = await serveFailing(CHUNK.barList, 'missing');
     await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
-    await searchField(page).click();
-    await searchField(page).pressSequentially('pa');
-    await page
-      .getByRole('button', { name: / at .*, / })
-      .first()
-      .click();
+    await pickFirstGame(page);
     await expect(page.getByText(failed('The bar list'))).toBeVisible();
     await expect(page.getByRole('button', { name: /^Map pin: / }).first()).toBeVisible();
     chunk.heal();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, searchField } from './helpers';
+import { NOT_FIRST_LAUNCH, pickFirstGame, searchField } from './helpers';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -57,12 +57,7 @@ async function restingPinBoxes(page: Page): Promise<Box[]> {
 
 /** Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned. */
 async function pickGame(page: Page) {
-  await searchField(page).click();
-  await searchField(page).pressSequentially('pa');
-  await page
-    .getByRole('button', { name: / at .*, / })
-    .first()
-    .click();
+  await pickFirstGame(page);
   await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
   await expect(pins(page)).toHaveCount(20);
 }

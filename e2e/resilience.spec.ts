@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
-import { listedBars, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { listedBars, NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './helpers';
 
 // The web build under hostile conditions: photos that fail or never come, taps racing map drags,
 // a localStorage that refuses every access, and the page's Content Security Policy.
@@ -18,11 +18,7 @@ const barRow = (page: Page, barID: number) =>
 
 /** Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned. */
 async function pickGame(page: Page) {
-  await field(page).click();
-  await field(page).pressSequentially('pa');
-  const first = page.getByRole('button', { name: / at .*, / }).first();
-  await expect(first).toBeVisible();
-  await first.click();
+  await pickFirstGame(page);
   await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
   await expect(page.locator('[data-bar-id]')).toHaveCount(20);
 }
