@@ -46,16 +46,21 @@ async function renderPanel({
   region = INITIAL_REGION,
 }: { stored?: Record<string, string>; region?: Region } = {}) {
   kv = installFakeUserStore(stored);
+  const view = drawPanel(region);
+  // Let the favourites' load answer.
+  await act(async () => {});
+  return view;
+}
+
+/** Draws the panel over the store already installed, without waiting for its reads. */
+function drawPanel(region: Region = INITIAL_REGION) {
   const props = {
     region,
     updatePins: jest.fn(),
     toggleProfileView: jest.fn(),
     hideBarList: jest.fn(),
   };
-  const view = renderWithProviders(<SearchPanel {...props} />);
-  // Let the favourites' load answer.
-  await act(async () => {});
-  return { ...props, ...view };
+  return { ...props, ...renderWithProviders(<SearchPanel {...props} />) };
 }
 
 // The clear button's icon font loads once; loading it up front keeps its arrival out of the tests.
@@ -118,14 +123,7 @@ describe('SearchPanel', () => {
     test('a focus before the favourites arrive opens an empty list that stays empty', async () => {
       kv = installFakeUserStore({ favoriteTeamArray: '[3]' });
       const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray' });
-      renderWithProviders(
-        <SearchPanel
-          region={INITIAL_REGION}
-          updatePins={jest.fn()}
-          toggleProfileView={jest.fn()}
-          hideBarList={jest.fn()}
-        />,
-      );
+      drawPanel();
       fireEvent(field(), 'focus');
       await act(async () => release());
       expect(shownGames()).toEqual([]);
@@ -171,14 +169,7 @@ describe('SearchPanel', () => {
       kv = installFakeUserStore({ favoriteTeamArray: '[3]' });
       const release = kv.hold({ kind: 'read', key: 'favoriteTeamArray' });
       const error = jest.spyOn(console, 'error');
-      const { unmount } = renderWithProviders(
-        <SearchPanel
-          region={INITIAL_REGION}
-          updatePins={jest.fn()}
-          toggleProfileView={jest.fn()}
-          hideBarList={jest.fn()}
-        />,
-      );
+      const { unmount } = drawPanel();
       unmount();
       await act(async () => release());
       expect(error).not.toHaveBeenCalled();
