@@ -18,8 +18,8 @@ npx prettier --check . --log-level warn
 
 echo "== unit and component tests (UTC)"
 TZ=UTC npx jest --ci
-# Game days begin at local midnight: run everything again from UTC-11 to UTC+14, with zones that
-# change their clocks during the season (Los Angeles in November, Sydney in October).
+# Kickoffs, pruning and the agenda meet the device's own zone: run everything again from UTC-11 to
+# UTC+14, with zones that change their clocks during the season (Los Angeles in November, Sydney in October).
 for zone in Pacific/Pago_Pago America/Los_Angeles Australia/Sydney Asia/Tokyo Pacific/Kiritimati; do
   echo "== unit and component tests ($zone)"
   TZ=$zone npx jest --ci --silent
