@@ -1,6 +1,7 @@
 import { barInfoByID } from '@/data/bars';
+import { gameTitle } from '@/data/schedule';
 import { streetAddress } from '@/plan/barActions';
-import { gameTitle, kickoffOf } from '@/plan/kickoff';
+import { kickoffOf } from '@/plan/kickoff';
 
 /** How long a game and the time around it last in a fan's calendar. */
 export const GAME_MINUTES = 3 * 60 + 30;

@@ -1,5 +1,6 @@
 import type { BarInfo } from '@/data/bars';
-import { gameTitle, kickoffText } from '@/plan/kickoff';
+import { gameTitle } from '@/data/schedule';
+import { kickoffText } from '@/plan/kickoff';
 
 export type MapsPlatform = 'ios' | 'android' | 'web';
 

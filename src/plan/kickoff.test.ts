@@ -1,5 +1,5 @@
-import { gameInfoByID } from '@/data/schedule';
-import { gameTitle, kickoffOf, kickoffText } from '@/plan/kickoff';
+import { gameInfoByID, gameTitle } from '@/data/schedule';
+import { kickoffOf, kickoffText } from '@/plan/kickoff';
 
 const gameWhere = (date: string, time: string) => {
   const game = gameInfoByID.find((g) => g.fullDate === date && g.time === time);

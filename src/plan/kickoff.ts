@@ -1,7 +1,5 @@
 import { gameInfoByID } from '@/data/schedule';
 
-export { gameTitle } from '@/data/schedule';
-
 /** The game's kickoff as an instant, as the schedule table holds it. */
 export function kickoffOf(gameID: number): Date | undefined {
   const game = gameInfoByID[gameID];
