@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'reac
 import { barPhotoSource } from '@/data/barPhotos';
 import { barInfoByID } from '@/data/bars';
 import { fanRating } from '@/data/fanRatings';
-import { teamOf } from '@/data/teams';
 import { RatingLine } from '@/map/barList/RatingLine';
+import type { RatingSymbol } from '@/map/barList/RatingSymbols.types';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { UserStore } from '@/store/UserStore';
 import { useStoredToggle } from '@/store/useStoredToggle';
@@ -13,7 +13,6 @@ import { colors } from '@/ui/colors';
 import { checkboxKeys } from '@/ui/controls/checkboxKeys';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
 import { icons } from '@/ui/icons';
-import { MaterialIcons } from '@/ui/MaterialIcons';
 
 export type BarRowProps = {
   barID: number;
@@ -25,6 +24,7 @@ export type BarRowProps = {
 const PADDING = 5;
 const RATINGS_HEIGHT = 40;
 const RSVP_HEIGHT = 30;
+const STARS: RatingSymbol = { kind: 'star' };
 
 /** One bar of the bar list: photo, name, review and fan ratings, and the RSVP button. */
 export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProps) {
@@ -43,7 +43,6 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
   if (!bar) return null;
 
   const photo = hasPhotoFailed ? undefined : barPhotoSource(barID);
-  const { logo } = teamOf(teamID);
 
   // The RSVP button lies over the row rather than inside it: a control nested in a button is
   // unreachable for screen readers and invalid markup on the web.
@@ -69,30 +68,11 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
           <View style={styles.details}>
             <Text style={styles.name}>{bar.name}</Text>
             <View style={styles.ratings}>
-              <RatingLine
-                value={bar.rating}
-                label="Yelp"
-                renderSymbol={(isLit, index) => (
-                  <MaterialIcons
-                    key={index}
-                    name="star"
-                    size={19}
-                    color={isLit ? colors.highlight : colors.unlit}
-                    testID="star"
-                  />
-                )}
-              />
+              <RatingLine value={bar.rating} label="Yelp" symbol={STARS} />
               <RatingLine
                 value={fanRating(barID, teamID)}
                 label="Fans"
-                renderSymbol={(isLit, index) => (
-                  <Image
-                    key={index}
-                    source={logo}
-                    style={[styles.fanLogo, { opacity: isLit ? 1 : 0.2 }]}
-                    testID="fan-logo"
-                  />
-                )}
+                symbol={{ kind: 'logo', teamID }}
               />
             </View>
           </View>
@@ -123,7 +103,6 @@ const styles = StyleSheet.create({
   details: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
   name: { fontSize: 16, color: colors.text },
   ratings: { height: RATINGS_HEIGHT, marginRight: 80 + 2 * PADDING },
-  fanLogo: { width: 15, height: 15, borderRadius: 7.5, marginHorizontal: 2 },
   rsvp: {
     position: 'absolute',
     right: PADDING * 2,

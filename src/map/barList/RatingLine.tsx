@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ratingSteps, ratingText } from '@/map/barList/ratingSteps';
+import { RatingSymbols } from '@/map/barList/RatingSymbols';
+import type { RatingSymbol } from '@/map/barList/RatingSymbols.types';
 import { colors } from '@/ui/colors';
 
 export type RatingLineProps = {
@@ -9,16 +10,16 @@ export type RatingLineProps = {
   value: number;
   /** The grey word after the symbols ("Yelp", "Fans"). */
   label: string;
-  /** Draws symbol `index` (0..4), lit or not. */
-  renderSymbol: (isLit: boolean, index: number) => ReactNode;
+  /** What the five steps are drawn with. */
+  symbol: RatingSymbol;
 };
 
 /** The five-step rating display: the value, five symbols and a label on one line. */
-export function RatingLine({ value, label, renderSymbol }: RatingLineProps) {
+export function RatingLine({ value, label, symbol }: RatingLineProps) {
   return (
     <View style={styles.line}>
       <Text style={styles.value}>{ratingText(value)}</Text>
-      <View style={styles.symbols}>{ratingSteps(value).map(renderSymbol)}</View>
+      <RatingSymbols steps={ratingSteps(value)} symbol={symbol} />
       <Text style={styles.label}>{label}</Text>
     </View>
   );
@@ -27,6 +28,5 @@ export function RatingLine({ value, label, renderSymbol }: RatingLineProps) {
 const styles = StyleSheet.create({
   line: { height: 20, flexDirection: 'row', alignItems: 'center' },
   value: { fontSize: 16, lineHeight: 20, color: colors.highlight, marginRight: 4 },
-  symbols: { flexDirection: 'row', alignItems: 'center' },
   label: { fontSize: 14, lineHeight: 20, color: colors.textFaint, marginLeft: 4 },
 });

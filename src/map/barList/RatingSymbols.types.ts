@@ -1,0 +1,14 @@
+/** What a rating's five steps are drawn with: the review's stars, or a team's logo for its fans. */
+export type RatingSymbol = { kind: 'star' } | { kind: 'logo'; teamID: number };
+
+export type RatingSymbolsProps = {
+  /** One entry per symbol, lit or not, as `ratingSteps` gives them. */
+  steps: readonly boolean[];
+  symbol: RatingSymbol;
+};
+
+/** The stars' size, and the logos' diameter. */
+export const STAR_SIZE = 19;
+export const LOGO_SIZE = 15;
+/** An unlit logo's opacity. */
+export const UNLIT_LOGO_OPACITY = 0.2;
