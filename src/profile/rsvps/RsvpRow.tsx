@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { addToCalendar } from '@/calendar/addToCalendar';
+import type { AddToCalendar } from '@/calendar/addToCalendar.types';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID, gameTitle } from '@/data/schedule';
 import { teamInfoByID } from '@/data/teams';
@@ -14,6 +14,11 @@ import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
+
+// The calendar writer, and on the web the calendar-file library under it, is fetched on the first
+// use rather than with the profile; a fetch that fails is reported by the row's note.
+const addToCalendar: AddToCalendar = (gameID, barID) =>
+  import('@/calendar/addToCalendar').then((module) => module.addToCalendar(gameID, barID));
 
 /**
  * One RSVP: the two teams' logos around the game's date and kickoff, and the bar under them; beside

@@ -12,7 +12,7 @@ import { AgendaDay } from '@/profile/schedule/AgendaDay';
 import { dayStart, loadedDaysFrom, monthTitle } from '@/profile/schedule/agendaDays';
 import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaItems';
 import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
-import { MonthCalendar } from '@/profile/schedule/MonthCalendar';
+import { MonthCalendarView } from '@/profile/schedule/monthCalendarView';
 import { colors } from '@/ui/colors';
 import { useIsMounted } from '@/ui/useIsMounted';
 
@@ -81,7 +81,7 @@ export function ScheduleTab() {
           {monthTitle(selectedDay)}
         </Text>
         {/* Drawn only while open: a hidden month would put its day buttons in the tab order. */}
-        {open ? <MonthCalendar selectedDay={selectedDay} onChoose={chooseDay} /> : null}
+        {open ? <MonthCalendarView selectedDay={selectedDay} onChoose={chooseDay} /> : null}
         <AgendaKnob open={open} onToggle={setOpen} />
       </View>
       {days.length === 0 ? (
