@@ -23,19 +23,53 @@ async function openScheduleTeaser(page: Page) {
 test.describe('pressed rows', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
-  test('an agenda game row darkens while held and lightens when let go', async ({ openApp }) => {
-    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
-    const row = await openScheduleTeaser(page);
-    await expect(row).toBeVisible();
+  const firstResult = async (page: Page) => {
+    await searchField(page).click();
+    await searchField(page).pressSequentially('pa');
+    return page.getByRole('button', { name: OPENER });
+  };
+  const lightens = async (_: Page, row: Locator) => {
     await expect.poll(() => background(row)).toBe('rgb(255, 255, 255)');
+  };
+  const picks = async (page: Page) => {
+    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+  };
+  const press = {
+    mouse: {
+      down: async (page: Page, row: Locator) => {
+        const box = (await row.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        await page.mouse.down();
+      },
+      up: (page: Page) => page.mouse.up(),
+    },
+    Space: {
+      down: async (page: Page, row: Locator) => {
+        await row.focus();
+        await page.keyboard.down('Space');
+      },
+      up: (page: Page) => page.keyboard.up('Space'),
+    },
+  };
+  const cases = [
+    ['an agenda game row', openScheduleTeaser, 'mouse', 'lightens when let go', lightens],
+    ['a search result', firstResult, 'mouse', 'picks its game when let go', picks],
+    ['a search result', firstResult, 'Space', 'picks its game when let go', picks],
+  ] as const;
 
-    const box = (await row.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    await expect.poll(() => background(row)).toBe('rgb(0, 0, 0)');
-    await page.mouse.up();
-    await expect.poll(() => background(row)).toBe('rgb(255, 255, 255)');
-  });
+  for (const [name, open, input, outcome, released] of cases) {
+    test(`${name} darkens while held by the ${input} and ${outcome}`, async ({ openApp }) => {
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+      const row = await open(page);
+      await expect(row).toBeVisible();
+      await expect.poll(() => background(row)).toBe('rgb(255, 255, 255)');
+
+      await press[input].down(page, row);
+      await expect.poll(() => background(row)).toBe('rgb(0, 0, 0)');
+      await press[input].up(page);
+      await released(page, row);
+    });
+  }
 });
 
 test.describe('a first run after the season', () => {

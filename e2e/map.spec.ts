@@ -135,6 +135,29 @@ for (const { timezoneId, first } of cases) {
   });
 }
 
+test.describe('a long result list', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('"pa" before the season lists all 46 games, the rows below the first screen included, and the last one picks', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await search(page, 'pa');
+    const rows = page.getByRole('button', { name: / at .*, / });
+    // 16 games for each of three teams, less the Panthers' games against the other two.
+    await expect(rows).toHaveCount(46);
+    const names = await resultNames(page);
+    expect(names.every((name) => /Panthers|Packers|Patriots/.test(name ?? ''))).toBe(true);
+    expect(new Set(names).size).toBe(46);
+    const last = rows.last();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAccessibleName(/, Dec 31 /);
+    await last.click();
+    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+  });
+});
+
 test.describe('bar list', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 

@@ -36,6 +36,8 @@ export const colors = {
   onChrome: palette.white,
   /** An icon on a dark bar while it is pressed. */
   onChromePressed: palette.lightBlue,
+  /** What a held row shows through its faded content. */
+  underlay: palette.black,
   /** A touch spreading over a dark bar. */
   ripple: palette.halfWhite,
   /** Panels, rows, dialogs and cards. */

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isSeasonOver, startReplay, useClock } from '@/clock/replay';
@@ -8,6 +8,7 @@ import { searchTeams } from '@/data/teams';
 import { log } from '@/log/log';
 import { useMapCover } from '@/map/mapView/mapCover';
 import type { Region } from '@/map/mapView/mapHandle';
+import { GameList } from '@/map/search/GameList';
 import { ImageButton } from '@/map/search/ImageButton';
 import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
@@ -19,8 +20,7 @@ import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
-import { GameRow } from '@/ui/rows/GameRow';
-import { prefetchTeamLogos } from '@/ui/rows/TeamLogo';
+import { GameRow, prepareGameRows } from '@/ui/rows/GameRow';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -31,20 +31,6 @@ export type SearchPanelProps = {
 };
 
 const PLACEHOLDER = 'Search For Games...';
-
-const keyOfGame = (gameID: number) => String(gameID);
-
-// A result row's height as drawn (logo, margins, two text lines, border). Given up front, the list
-// needs no layout measurement of every row it draws, only to pick which rows to draw; a row a
-// little taller or shorter than this only shifts that choice.
-const ROW_HEIGHT = 113;
-// The rows that fit on a phone are drawn with the keystroke; the rest follow after that frame.
-const FIRST_ROWS = 7;
-const rowLayout = (_: unknown, index: number) => ({
-  length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
-  index,
-});
 
 /** The game search over the map: a field, the profile/close button and the list of games. */
 export function SearchPanel({
@@ -89,8 +75,8 @@ export function SearchPanel({
   };
 
   const onFocus = () => {
-    // The rows to come draw the teams' logos: fetch them while the user types.
-    prefetchTeamLogos();
+    // The rows to come draw the teams' logos: fetch them (and ready the rows) while the user types.
+    prepareGameRows();
     setSearchResultsFromIDs(favoriteTeams ?? []);
     hideBarList();
     setIsCollapsed(false);
@@ -116,8 +102,8 @@ export function SearchPanel({
   // One stable handler per game, so a keystroke redraws only the rows that came or went.
   const pickers = useMemo(() => gameInfoByID.map((game) => () => onSelect(game.gID)), [onSelect]);
 
-  const renderGame = useCallback<ListRenderItem<number>>(
-    ({ item: gameID }) => {
+  const renderGame = useCallback(
+    (gameID: number) => {
       const game = gameInfoByID[gameID];
       if (!game) return null;
       return (
@@ -168,14 +154,7 @@ export function SearchPanel({
       {isCollapsed ? null : isOver ? (
         <SeasonOver onReplay={replaySeason} />
       ) : (
-        <FlatList
-          data={searchGameIDs}
-          keyExtractor={keyOfGame}
-          renderItem={renderGame}
-          getItemLayout={rowLayout}
-          initialNumToRender={FIRST_ROWS}
-          style={styles.results}
-        />
+        <GameList gameIDs={searchGameIDs} renderGame={renderGame} style={styles.results} />
       )}
     </View>
   );

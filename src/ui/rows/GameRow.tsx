@@ -1,48 +1,35 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { gameInfoByID, gameTitle } from '@/data/schedule';
+import { gameInfoByID } from '@/data/schedule';
 import { colors } from '@/ui/colors';
+import { gameRowLabel, shownRSVPs, type GameRowProps } from '@/ui/rows/GameRow.types';
 import { TeamColumn } from '@/ui/rows/TeamColumn';
+import { prefetchTeamLogos } from '@/ui/rows/TeamLogo';
 
-export type GameRowProps = {
-  /** The game: its away team is drawn at the left, its home team at the right. */
-  gameID: number;
-  /** First middle line, in bold. */
-  date: string;
-  /** Second middle line, such as the kickoff as the bars' clocks show it. */
-  time: string;
-  /** Drawn as a third middle line unless absent or 0. */
-  numRSVPs?: number;
-  /** Opens a group of rows: adds the top border and a gap above it. */
-  isTop: boolean;
-  onSelect?: () => void;
-};
+/** Readies what the rows that a search is about to draw need. */
+export function prepareGameRows(): void {
+  prefetchTeamLogos();
+}
 
 function pressWithoutAction() {}
 
 /** One game on one line: away team, date and time (and RSVP count), home team. */
-export const GameRow = memo(function GameRow({
-  gameID,
-  date,
-  time,
-  numRSVPs,
-  isTop,
-  onSelect,
-}: GameRowProps) {
+export const GameRow = memo(function GameRow(props: GameRowProps) {
+  const { gameID, date, time, isTop, onSelect } = props;
   const game = gameInfoByID[gameID];
   if (!game) return null;
-  const hasRSVPs = numRSVPs !== undefined && numRSVPs !== 0;
-  const label = `${gameTitle(gameID)}, ${date} ${time}`;
+  const numRSVPs = shownRSVPs(props.numRSVPs);
+  const label = gameRowLabel(props);
   return (
     <TouchableHighlight
       // A touchable with no handler never shows its underlay: a row without onSelect still darkens.
       onPress={onSelect ?? pressWithoutAction}
-      underlayColor="#000000"
+      underlayColor={colors.underlay}
       activeOpacity={0.85}
       accessibilityRole={onSelect ? 'button' : 'text'}
       focusable={onSelect !== undefined}
-      accessibilityLabel={hasRSVPs ? `${label}, ${numRSVPs} RSVPs` : label}
+      accessibilityLabel={label}
       style={[styles.frame, isTop && styles.top]}
     >
       <View style={styles.row}>
@@ -50,7 +37,9 @@ export const GameRow = memo(function GameRow({
         <View style={styles.column}>
           <Text style={styles.bold}>{date}</Text>
           <Text style={styles.plain}>{time}</Text>
-          {hasRSVPs ? <Text style={styles.rsvps}>{` ${numRSVPs}  RSVPs  `}</Text> : null}
+          {numRSVPs !== undefined ? (
+            <Text style={styles.rsvps}>{` ${numRSVPs}  RSVPs  `}</Text>
+          ) : null}
         </View>
         <TeamColumn teamID={game.hID} />
       </View>
