@@ -1,18 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { RatingLineProps } from '@/map/barList/RatingLine.types';
 import { ratingSteps, ratingText } from '@/map/barList/ratingSteps';
 import { RatingSymbols } from '@/map/barList/RatingSymbols';
-import type { RatingSymbol } from '@/map/barList/RatingSymbols.types';
 import { colors } from '@/ui/colors';
 
-export type RatingLineProps = {
-  /** 0..5; shown with one decimal. */
-  value: number;
-  /** The grey word after the symbols ("Yelp", "Fans"). */
-  label: string;
-  /** What the five steps are drawn with. */
-  symbol: RatingSymbol;
-};
+export type { RatingLineProps };
 
 /** The five-step rating display: the value, five symbols and a label on one line. */
 export function RatingLine({ value, label, symbol }: RatingLineProps) {
