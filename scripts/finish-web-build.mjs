@@ -1,19 +1,21 @@
 // Runs after `expo export -p web`: writes the security policy for the hosts this build is set up
-// for (the page's meta tag, serve.json for `npx serve`, _headers for Netlify/Cloudflare Pages) and
-// the third-party notices. Usage: node scripts/finish-web-build.mjs [dist]
+// for (the page's meta tag, serve.json for `npx serve`, _headers for Netlify/Cloudflare Pages),
+// keeps the code that only the split-off parts share out of the page's start, and writes the
+// third-party notices. Usage: node scripts/finish-web-build.mjs [dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { headersFile, serveConfig, withMetaPolicy } = require('./lib/webPolicy.cjs');
+const { withSharedChunkDeferred } = require('./lib/pageScripts.cjs');
 const { npmProdTree, prodPackages } = require('./lib/licences.cjs');
 
 const dist = process.argv[2] ?? 'dist';
 const page = path.join(dist, 'index.html');
 if (!existsSync(page)) throw new Error(`${page} not found: export the web build first`);
 
-writeFileSync(page, withMetaPolicy(readFileSync(page, 'utf8')));
+writeFileSync(page, withSharedChunkDeferred(withMetaPolicy(readFileSync(page, 'utf8'))));
 writeFileSync(path.join(dist, 'serve.json'), serveConfig());
 writeFileSync(path.join(dist, '_headers'), headersFile());
 
