@@ -12,6 +12,8 @@ const CHUNK = {
   profile: /^\/_expo\/static\/js\/web\/ProfileScreen-.*\.js$/,
   welcome: /^\/_expo\/static\/js\/web\/WelcomeDialog-.*\.js$/,
   barList: /^\/_expo\/static\/js\/web\/BarListPanel-.*\.js$/,
+  /** The code only the split-off parts share. */
+  shared: /^\/_expo\/static\/js\/web\/__common-.*\.js$/,
 };
 const PHOTO = /\/photos\/[^/]+\.jpg$/;
 
@@ -136,6 +138,76 @@ test.describe('a split-off part that cannot be fetched', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
     await expect(page.getByText(failed('The bar list'))).toBeHidden();
+  });
+
+  test("the parts' shared code stalled: the first screen does not wait for it", async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = await serveFailing(CHUNK.shared, 'hang');
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await expect(searchField(page)).toBeVisible();
+    await searchField(page).pressSequentially('pa');
+    await expect(page.getByRole('button', { name: / at .*, / }).first()).toBeVisible();
+    // Asked for with the first part, the map, and not before.
+    await expect.poll(chunk.asked).toBe(1);
+    await expect(page.getByText(failed('The map'))).toBeHidden();
+  });
+
+  test("the parts' shared code missing: the map says so, and Retry fetches it with the map", async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = await serveFailing(CHUNK.shared, 'missing');
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await expect(page.getByText(failed('The map'))).toBeVisible();
+    const before = chunk.asked();
+    chunk.heal();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.locator('.leaflet-tile-loaded').first()).toBeVisible();
+    await expect(page.getByText(failed('The map'))).toBeHidden();
+    expect(chunk.asked()).toBe(before + 1);
+    // The parts that come later find it there and do not ask again.
+    await openProfile(page);
+    expect(chunk.asked()).toBe(before + 1);
+  });
+
+  test("the map library missing: the first view's tiles are drawn anyway, where Leaflet then puts its own", async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = await serveFailing(CHUNK.map, 'missing');
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await expect(page.getByText(failed('The map'))).toBeVisible();
+    const rects = (selector: string) =>
+      page.locator(selector).evaluateAll((images) =>
+        (images as HTMLImageElement[])
+          .filter((image) => image.complete && image.naturalWidth > 0)
+          .map((image) => {
+            const { left, top, width } = image.getBoundingClientRect();
+            return { src: image.src, left, top, width };
+          })
+          .sort((a, b) => a.src.localeCompare(b.src)),
+      );
+    const early = 'img:not(.leaflet-tile)[src*="basemaps"]';
+    await expect.poll(async () => (await rects(early)).length).toBeGreaterThanOrEqual(6);
+    const first = await rects(early);
+
+    chunk.heal();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(failed('The map'))).toBeHidden();
+    await expect
+      .poll(async () => (await rects('img.leaflet-tile-loaded')).length)
+      .toBe(first.length);
+    const leaflet = await rects('img.leaflet-tile-loaded');
+    expect(leaflet.map((tile) => tile.src)).toEqual(first.map((tile) => tile.src));
+    leaflet.forEach((tile, i) => {
+      expect(Math.abs(tile.left - first[i]!.left)).toBeLessThan(0.01);
+      expect(Math.abs(tile.top - first[i]!.top)).toBeLessThan(0.01);
+      expect(Math.abs(tile.width - first[i]!.width)).toBeLessThan(0.01);
+    });
+    // Once Leaflet's tiles have faded in, the early ones go.
+    await expect(page.locator(early)).toHaveCount(0);
   });
 
   test('a profile that never answers gives up in time, and Retry asks on a new request', async ({

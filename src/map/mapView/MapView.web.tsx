@@ -1,9 +1,13 @@
 // The browser has no platform map: Leaflet stands in. It loads after the first drawing, so the
-// search is usable while the map library arrives.
+// search is usable while the map library arrives. The first view's tiles come first, as plain
+// images drawn with the first screen: the library is fetched once they are in, so the two do not
+// share the line, and the images stay underneath until Leaflet's own tiles are up.
 // A map that cannot be loaded says so in its place, leaving the search and the bar list over it.
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BarMapProps } from '@/map/mapView/MapView.types';
+import { TileUnderlay } from '@/map/mapView/TileUnderlay';
 import { colors } from '@/ui/colors';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
@@ -13,13 +17,18 @@ const LeafletMap = lazyPart(() =>
 );
 
 export function MapView(props: BarMapProps) {
+  const [tiles, setTiles] = useState<'loading' | 'in' | 'shown'>('loading');
+  const onSettled = useCallback(() => setTiles((now) => (now === 'loading' ? 'in' : now)), []);
+  const onTilesShown = useCallback(() => setTiles('shown'), []);
   return (
-    <LoadBoundary what="The map" style={[StyleSheet.absoluteFill, styles.placeholder]}>
-      <LeafletMap.View
-        fallback={<View style={[StyleSheet.absoluteFill, styles.placeholder]} />}
-        {...props}
-      />
-    </LoadBoundary>
+    <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
+      {tiles !== 'shown' && <TileUnderlay region={props.region} onSettled={onSettled} />}
+      {tiles !== 'loading' && (
+        <LoadBoundary what="The map" style={[StyleSheet.absoluteFill, styles.placeholder]}>
+          <LeafletMap.View {...props} onTilesShown={onTilesShown} />
+        </LoadBoundary>
+      )}
+    </View>
   );
 }
 

@@ -16,24 +16,32 @@ import { MyLocationButton } from '@/map/mapView/location/MyLocationButton';
 import { fitPadding, measureCovers } from '@/map/mapView/mapCover';
 import { type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
-import { colors } from '@/ui/colors';
+import { FIRST_ZOOM, TILE_URL } from '@/map/mapView/tileGrid';
 
-/** Dark raster tiles; a build may point this at its own tile server. */
-const TILE_URL =
-  process.env.EXPO_PUBLIC_MAP_TILE_URL ??
-  'https://{s}.basemaps.cartocdn.com/dark_all/{z}/{x}/{y}{r}.png';
 const TILE_ATTRIBUTION =
   process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
-
-/** Leaflet wants a zoom before its first placement; the held region replaces it at once. */
-const FIRST_ZOOM = 13;
 
 /** The zoom at least that the my-location button shows the user at. */
 const LOCATED_ZOOM = 15;
 
+/** How long Leaflet fades a tile in, and a little more. */
+const TILE_FADE_MS = 250;
+
+type LeafletMapProps = BarMapProps & {
+  /** Called once the tiles of the first view are in and faded in. */
+  onTilesShown?: () => void;
+};
+
 /** The web map: Leaflet, keeping the phones' props and map handle. */
-export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps) {
+export function LeafletMap({
+  region,
+  onRegionChange,
+  pins,
+  gameID,
+  onTilesShown,
+}: LeafletMapProps) {
   const container = useRef<HTMLDivElement>(null);
+  const tiles = useRef<L.TileLayer | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
   const pinsRef = useRef(pins);
   // Before the root's fit, which runs in a later effect of the same commit.
@@ -50,7 +58,7 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
       zoomSnap: 0,
       zoomControl: false,
     });
-    L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
+    tiles.current = L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
     const stopKeeping = keepCalloutsInView(created);
     setMap(created);
     return () => {
@@ -69,6 +77,26 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
 
   useRegionSync(map, region, onRegionChange);
   useUserDot(map);
+
+  // After the region's first placement above, so these are the fitted view's tiles.
+  const shown = useRef(onTilesShown);
+  useLayoutEffect(() => {
+    shown.current = onTilesShown;
+  }, [onTilesShown]);
+  useEffect(() => {
+    const layer = tiles.current;
+    if (!map || !layer) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = () => {
+      timer = setTimeout(() => shown.current?.(), TILE_FADE_MS);
+    };
+    if (layer.isLoading()) layer.once('load', done);
+    else done();
+    return () => {
+      layer.off('load', done);
+      clearTimeout(timer);
+    };
+  }, [map]);
 
   const locate = useCallback(async () => {
     const outcome = await locateUser();
@@ -123,5 +151,6 @@ export function LeafletMap({ region, onRegionChange, pins, gameID }: BarMapProps
   );
 }
 
-// Leaflet's container is a DOM element, so it takes a CSS style; the dark colour shows with no tiles.
-const mapStyle = { width: '100%', height: '100%', backgroundColor: colors.mapBackground } as const;
+// Leaflet's container is a DOM element, so it takes a CSS style. It lets the map view's dark colour,
+// and the first tiles drawn before Leaflet came, show through where its own tiles are not yet in.
+const mapStyle = { width: '100%', height: '100%', background: 'none' } as const;
