@@ -17,6 +17,7 @@ import { fitPadding, measureCovers } from '@/map/mapView/mapCover';
 import { type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { FIRST_ZOOM, TILE_URL } from '@/map/mapView/tileGrid';
+import { colors } from '@/ui/colors';
 
 const TILE_ATTRIBUTION =
   process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
@@ -43,6 +44,7 @@ export function LeafletMap({
   const container = useRef<HTMLDivElement>(null);
   const tiles = useRef<L.TileLayer | null>(null);
   const [map, setMap] = useState<L.Map | null>(null);
+  const [tilesIn, setTilesIn] = useState(false);
   const pinsRef = useRef(pins);
   // Before the root's fit, which runs in a later effect of the same commit.
   useLayoutEffect(() => {
@@ -88,7 +90,10 @@ export function LeafletMap({
     if (!map || !layer) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const done = () => {
-      timer = setTimeout(() => shown.current?.(), TILE_FADE_MS);
+      timer = setTimeout(() => {
+        setTilesIn(true);
+        shown.current?.();
+      }, TILE_FADE_MS);
     };
     if (layer.isLoading()) layer.once('load', done);
     else done();
@@ -141,7 +146,12 @@ export function LeafletMap({
 
   return (
     <View style={StyleSheet.absoluteFill}>
-      <div ref={container} role="region" aria-label="Map" style={mapStyle} />
+      <div
+        ref={container}
+        role="region"
+        aria-label="Map"
+        style={tilesIn ? styles.shown : styles.arriving}
+      />
       <LeafletMapContext.Provider value={map}>
         {map &&
           pins.map((barID) => <BarMarker key={String(barID)} barID={barID} gameID={gameID} />)}
@@ -151,6 +161,9 @@ export function LeafletMap({
   );
 }
 
-// Leaflet's container is a DOM element, so it takes a CSS style. It lets the map view's dark colour,
-// and the first tiles drawn before Leaflet came, show through where its own tiles are not yet in.
-const mapStyle = { width: '100%', height: '100%', background: 'none' } as const;
+// Leaflet's container is a DOM element, so it takes a CSS style: the dark colour shows with no tiles.
+// Until the first view's tiles are in, it lets the tiles drawn before Leaflet came show through.
+const styles = {
+  shown: { width: '100%', height: '100%', backgroundColor: colors.mapBackground },
+  arriving: { width: '100%', height: '100%', background: 'none' },
+} as const;
