@@ -6,12 +6,16 @@ import { memo } from 'react';
 import { gameInfoByID } from '@/data/schedule';
 import { teamOf } from '@/data/teams';
 import { whenIdle } from '@/ui/loading/whenIdle';
-import { gameRowLabel, shownRSVPs, type GameRowProps } from '@/ui/rows/GameRow.types';
+import {
+  gameRowLabel,
+  ROW_LOGO_SIZE,
+  shownRSVPs,
+  type GameRowProps,
+} from '@/ui/rows/GameRow.types';
 import { rowClass } from '@/ui/rows/rowSheet.web';
 import { TeamColumn } from '@/ui/rows/TeamColumn';
 import { prefetchTeamLogos } from '@/ui/rows/TeamLogo';
 
-const LOGO_SIZE = 60;
 let prepared = false;
 
 function element(tag: string, className?: string, text?: string): HTMLElement {
@@ -25,8 +29,8 @@ function sampleColumn(teamID: number): HTMLElement {
   const { city, nickname } = teamOf(teamID);
   const column = element('div', rowClass.column);
   const logo = element('img');
-  logo.setAttribute('width', String(LOGO_SIZE));
-  logo.setAttribute('height', String(LOGO_SIZE));
+  logo.setAttribute('width', String(ROW_LOGO_SIZE));
+  logo.setAttribute('height', String(ROW_LOGO_SIZE));
   column.append(logo, element('div', undefined, ` ${city} `));
   column.append(element('div', undefined, ` ${nickname} `));
   return column;

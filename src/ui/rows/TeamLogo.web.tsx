@@ -4,6 +4,7 @@ import { PixelRatio } from 'react-native';
 
 import { teamInfoByID } from '@/data/teams';
 import { whenIdle } from '@/ui/loading/whenIdle';
+import { rowClass } from '@/ui/rows/rowSheet.web';
 import type { TeamLogoProps } from '@/ui/rows/TeamLogo.types';
 
 type WebAsset = { httpServerLocation: string; name: string; type: string; scales: number[] };
@@ -71,7 +72,7 @@ export function TeamLogo({ teamID, size }: TeamLogoProps) {
       alt=""
       decoding="async"
       draggable={false}
-      style={{ width: size, height: size, borderRadius: '50%', objectFit: 'cover', flexShrink: 0 }}
+      className={rowClass.logo}
     />
   );
 }

@@ -12,6 +12,8 @@ export const rowClass = {
   column: 'gr-column',
   bold: 'gr-bold',
   rsvps: 'gr-rsvps',
+  /** A round team logo, sized by its width and height attributes. */
+  logo: 'gr-logo',
 } as const;
 
 // While held, a row shows a black underlay through its slightly faded content, as React Native's
@@ -36,6 +38,7 @@ button.gr-frame { cursor: pointer; touch-action: manipulation; }
 .gr-column > img { margin: 10px 20px; }
 .gr-bold { font-weight: bold; }
 .gr-rsvps { font-weight: bold; color: ${colors.highlightOnSurface}; }
+.gr-logo { border-radius: 50%; object-fit: cover; flex-shrink: 0; }
 `;
 
 if (typeof document !== 'undefined') {
