@@ -10,16 +10,20 @@ import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
+import { afterFirstScreen } from '@/ui/loading/firstScreen';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
 
 // Loaded apart, so the map screen starts without the profile's libraries or the first-launch
-// dialog's animation library; fetched once the first screen is up, so that opening them later
-// waits on no network (nor behind bar photos that hold the browser's connections).
-const ProfileScreen = lazyPart(() =>
-  import('@/profile/ProfileScreen').then((module) => module.ProfileScreen),
+// dialog's animation library; fetched once the first screen is up, map tiles included, so that
+// opening them later waits on no network (nor behind bar photos that hold the browser's connections).
+// The profile's code is only fetched then: running it is a long task that would hold up the
+// start, and it runs when the profile is first opened.
+const ProfileScreen = lazyPart(
+  () => import('@/profile/ProfileScreen').then((module) => module.ProfileScreen),
+  () => __prefetchImport('@/profile/ProfileScreen'),
 );
 // The bar list (with its rows, photos and fan ratings) is drawn only after a pick; fetched at idle
 // like the rest, so the pick's pins and the list come together.
@@ -64,15 +68,20 @@ export function AppRoot() {
   // Asked before the screens below ask for theirs, so the first-launch answer comes first.
   useStoreRead(UserStore.checkFirstTime, setFirstTime, { beforePaint: true });
 
-  useEffect(
-    () =>
-      whenIdle(() => {
+  useEffect(() => {
+    let stopIdle = () => {};
+    const stopWaiting = afterFirstScreen(() => {
+      stopIdle = whenIdle(() => {
         ProfileScreen.prefetch();
         WelcomeDialog.prefetch();
         BarListPanel.prefetch();
-      }),
-    [],
-  );
+      });
+    });
+    return () => {
+      stopWaiting();
+      stopIdle();
+    };
+  }, []);
 
   useEffect(() => {
     if (fitRequest > 0) mapHandle.current?.fitToElements({ animated: true });

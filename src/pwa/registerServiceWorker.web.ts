@@ -3,6 +3,8 @@
 // takes over only when every tab of the old one is closed, so one launch never mixes the two
 // deployments' code.
 import { log } from '@/log/log';
+import { afterFirstScreen } from '@/ui/loading/firstScreen';
+import { whenIdle } from '@/ui/loading/whenIdle';
 
 /** The worker sits beside index.html, so a build served under a sub-path keeps its own scope. */
 export const SERVICE_WORKER_FILE = 'sw.js';
@@ -15,7 +17,6 @@ export function registerServiceWorker(): void {
       .register(new URL(SERVICE_WORKER_FILE, document.baseURI))
       .catch((error: unknown) => log('error in registerServiceWorker: ', error));
   };
-  // After the first screen: installing the worker downloads the whole app once.
-  if (document.readyState === 'complete') register();
-  else window.addEventListener('load', register, { once: true });
+  // After the first screen, map tiles included: installing the worker downloads the whole app once.
+  afterFirstScreen(() => whenIdle(register));
 }

@@ -17,6 +17,7 @@ import {
 } from '@/map/mapView/mapCover';
 import { type LatLng, type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
+import { firstScreenDrawn } from '@/ui/loading/firstScreen';
 
 /** The coordinates' extent in Web Mercator units, the projection both platform maps draw in. */
 function spanOf(coordinates: readonly LatLng[]): Size {
@@ -40,6 +41,9 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
   const frame = useRef<View>(null);
   const size = useRef<Size>({ width: 0, height: 0 });
   const [showsUser, setShowsUser] = useState(false);
+
+  // The platform map draws its own tiles as it comes up: the first screen is complete with it.
+  useEffect(firstScreenDrawn, []);
 
   // The map shows the user's position once allowed; the system asks the first time the map appears.
   useEffect(() => {

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { TileUnderlay } from '@/map/mapView/TileUnderlay';
 import { colors } from '@/ui/colors';
+import { firstScreenDrawn } from '@/ui/loading/firstScreen';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 
@@ -19,7 +20,10 @@ const LeafletMap = lazyPart(() =>
 export function MapView(props: BarMapProps) {
   const [tiles, setTiles] = useState<'loading' | 'in' | 'shown'>('loading');
   const onSettled = useCallback(() => setTiles((now) => (now === 'loading' ? 'in' : now)), []);
-  const onTilesShown = useCallback(() => setTiles('shown'), []);
+  const onTilesShown = useCallback(() => {
+    setTiles('shown');
+    firstScreenDrawn();
+  }, []);
   return (
     <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
       {tiles !== 'shown' && <TileUnderlay region={props.region} onSettled={onSettled} />}

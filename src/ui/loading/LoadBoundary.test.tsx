@@ -97,6 +97,22 @@ describe('a lazily loaded part', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  test('a fetch-only prefetch leaves the code to run when the part is first drawn', async () => {
+    const load = scriptedLoad([true]);
+    const fetchOnly = jest.fn();
+    const part = lazyPart(load, fetchOnly);
+    part.prefetch();
+    await act(async () => undefined);
+    expect(fetchOnly).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    draw(part);
+    expect(await screen.findByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    // Once it has run there is nothing left to fetch.
+    part.prefetch();
+    expect(fetchOnly).toHaveBeenCalledTimes(1);
+  });
+
   test('two places drawing it while it loads share one load', async () => {
     const load = scriptedLoad([true]);
     const part = lazyPart(load);

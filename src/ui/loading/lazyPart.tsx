@@ -7,7 +7,10 @@ export type LazyPart<P extends object> = {
    * the nearest error boundary; drawn again (the boundary's Retry), the part loads anew.
    */
   View: ComponentType<P & { fallback?: ReactNode }>;
-  /** Starts fetching the code without drawing anything; a failure is forgotten, not reported. */
+  /**
+   * Starts fetching the code without drawing anything; a failure is forgotten, not reported. With
+   * `fetchOnly`, the code is only fetched, and runs when the part is first drawn.
+   */
   prefetch: () => void;
 };
 
@@ -15,7 +18,10 @@ export type LazyPart<P extends object> = {
  * Wraps `load` (a dynamic import) so that a load that succeeded is kept and one that failed is not:
  * a rejected promise left in a cache would make every retry fail at once without asking the network.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function lazyPart<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fetchOnly?: () => void,
+): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
 
@@ -56,7 +62,8 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
   return {
     View,
     prefetch: () => {
-      fetchPart().catch(() => undefined);
+      if (fetchOnly && !loaded) fetchOnly();
+      else fetchPart().catch(() => undefined);
     },
   };
 }
