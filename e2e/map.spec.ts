@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
-import { fanBarRating } from '../src/data/fanRatings';
+import { fanBarRating, fanRating } from '../src/data/fanRatings';
+import { colors } from '../src/ui/colors';
 import { expect, PRESEASON, test } from './fixtures';
 import { listedBars, NOT_FIRST_LAUNCH, searchField } from './helpers';
 
@@ -195,6 +196,34 @@ test.describe('bar list', () => {
     await page.getByRole('button', { name: 'Expand bar list' }).click();
     await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
     await expect(away).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a row shows its review and fan ratings with one decimal, their symbols lit up to them', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const rgb = (hex: string) =>
+      `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+    // From the top, the middle and the foot of the list: ratings from high to low.
+    for (const barID of [0, 7, 13, 19].map((at) => SORTED_FOR_ARIZONA[at]!)) {
+      const bar = barInfoByID[barID]!;
+      const fans = fanRating(barID, 0);
+      const row = page.getByRole('button', { name: bar.name, exact: true });
+      await expect(row.getByText(bar.rating.toFixed(1), { exact: true })).toBeVisible();
+      await expect(row.getByText(fans.toFixed(1), { exact: true })).toBeVisible();
+      const stars = await row
+        .getByTestId('star')
+        .evaluateAll((all) => all.map((star) => getComputedStyle(star).color));
+      const logos = await row
+        .getByTestId('fan-logo')
+        .evaluateAll((all) => all.map((logo) => getComputedStyle(logo).opacity));
+      const lit = (value: number) => [1, 2, 3, 4, 5].map((step) => value >= step - 0.5);
+      expect(stars, bar.name).toEqual(
+        lit(bar.rating).map((on) => rgb(on ? colors.highlight : colors.unlit)),
+      );
+      expect(logos, bar.name).toEqual(lit(fans).map((on) => (on ? '1' : '0.2')));
+    }
   });
 
   test("a tap on a bar opens its marker's callout on the map", async ({ openApp }) => {

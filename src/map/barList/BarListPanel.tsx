@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { gameInfoByID } from '@/data/schedule';
 import { log } from '@/log/log';
 import { BarListHeader } from '@/map/barList/BarListHeader';
-import { BarRow } from '@/map/barList/BarRow';
+import { BarRow } from '@/map/barList/row/BarRow';
 import { sortByFanRating } from '@/map/barList/sortBars';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';

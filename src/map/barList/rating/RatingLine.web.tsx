@@ -2,16 +2,13 @@
 // in the bar list, and react-native-web's texts each keep their own handlers and styles.
 import type { CSSProperties } from 'react';
 
-import type { RatingLineProps } from '@/map/barList/RatingLine.types';
-import { ratingSteps, ratingText } from '@/map/barList/ratingSteps';
-import { RatingSymbols } from '@/map/barList/RatingSymbols';
+import type { RatingLineProps } from '@/map/barList/rating/RatingLine.types';
+import { ratingSteps, ratingText } from '@/map/barList/rating/ratingSteps';
+import { RatingSymbols } from '@/map/barList/rating/RatingSymbols';
+import { SYSTEM_FONT } from '@/map/barList/rating/systemFont';
 import { colors } from '@/ui/colors';
 
 export type { RatingLineProps };
-
-/** The font react-native-web gives its texts, so these read like the row's other lines. */
-const SYSTEM_FONT =
-  '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 
 const line: CSSProperties = {
   display: 'flex',

@@ -5,7 +5,7 @@ import {
   type RatingSymbolsProps,
   STAR_SIZE,
   UNLIT_LOGO_OPACITY,
-} from '@/map/barList/RatingSymbols.types';
+} from '@/map/barList/rating/RatingSymbols.types';
 import { teamOf } from '@/data/teams';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';

@@ -1,7 +1,7 @@
 import { BAR_COUNT, barInfoByID } from '@/data/bars';
 import { fanRating } from '@/data/fanRatings';
 import { TEAM_COUNT } from '@/data/teams';
-import { BarRow } from '@/map/barList/BarRow';
+import { BarRow } from '@/map/barList/row/BarRow';
 import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/store/useStoredToggle';

@@ -1,4 +1,4 @@
-import { ratingSteps, ratingText } from '@/map/barList/ratingSteps';
+import { ratingSteps, ratingText } from '@/map/barList/rating/ratingSteps';
 
 describe('five-step rating display', () => {
   test.each([

@@ -1,4 +1,4 @@
-import type { RatingSymbol } from '@/map/barList/RatingSymbols.types';
+import type { RatingSymbol } from '@/map/barList/rating/RatingSymbols.types';
 
 export type RatingLineProps = {
   /** 0..5; shown with one decimal. */

@@ -7,7 +7,7 @@ import {
   type RatingSymbolsProps,
   STAR_SIZE,
   UNLIT_LOGO_OPACITY,
-} from '@/map/barList/RatingSymbols.types';
+} from '@/map/barList/rating/RatingSymbols.types';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 import { TeamLogo } from '@/ui/rows/TeamLogo';

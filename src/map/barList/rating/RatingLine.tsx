@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RatingLineProps } from '@/map/barList/RatingLine.types';
-import { ratingSteps, ratingText } from '@/map/barList/ratingSteps';
-import { RatingSymbols } from '@/map/barList/RatingSymbols';
+import type { RatingLineProps } from '@/map/barList/rating/RatingLine.types';
+import { ratingSteps, ratingText } from '@/map/barList/rating/ratingSteps';
+import { RatingSymbols } from '@/map/barList/rating/RatingSymbols';
 import { colors } from '@/ui/colors';
 
 export type { RatingLineProps };
