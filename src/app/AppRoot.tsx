@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mapHandle, type Region } from '@/map/mapView/mapHandle';
+import { fitMapToPins, type Region } from '@/map/mapView/mapHandle';
 import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
 import type { ToggleProfileView } from '@/profile/tabs';
@@ -66,7 +66,11 @@ export function AppRoot() {
   const [fitRequest, setFitRequest] = useState(0);
 
   // Asked before the screens below ask for theirs, so the first-launch answer comes first.
-  useStoreRead(UserStore.checkFirstTime, setFirstTime, { beforePaint: true });
+  // Only a first launch changes the screen: a later one costs no second drawing of it.
+  const onFirstTimeAnswer = useCallback((first: boolean) => {
+    if (first) setFirstTime(true);
+  }, []);
+  useStoreRead(UserStore.checkFirstTime, onFirstTimeAnswer, { beforePaint: true });
 
   useEffect(() => {
     let stopIdle = () => {};
@@ -84,7 +88,7 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (fitRequest > 0) mapHandle.current?.fitToElements({ animated: true });
+    if (fitRequest > 0) fitMapToPins({ animated: true });
   }, [fitRequest]);
 
   const updatePins = useCallback((gameID: number, barIDs: number[]) => {
@@ -95,6 +99,8 @@ export function AppRoot() {
   }, []);
 
   const hideBarList = useCallback(() => {
+    // The search is open, so a pick may follow: its list's code comes now, if it is not here yet.
+    BarListPanel.prefetch();
     setPins([]);
     setBarListStatus('off');
   }, []);

@@ -1,10 +1,11 @@
 // Web only (MapView.web draws it): the held region's tiles as plain images while the map library is
 // still on its way, placed where Leaflet will place the same files, so the map shows with the first
 // screen and Leaflet's tiles, from the browser's cache, cover these without a seam.
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import type { Region } from '@/map/mapView/mapHandle';
-import { type TileGrid, tileGrid } from '@/map/mapView/tileGrid';
+import { tileGrid } from '@/map/mapView/tileGrid';
 
 /** How long the tiles may take before the map library is fetched all the same. */
 export const TILES_WAIT_MS = 1500;
@@ -15,36 +16,47 @@ type Props = {
   onSettled: () => void;
 };
 
+type Size = { width: number; height: number };
+
 export function TileUnderlay({ region, onSettled }: Props) {
   const box = useRef<HTMLDivElement>(null);
-  const [grid, setGrid] = useState<TileGrid | null>(null);
-  const [pending, setPending] = useState(-1);
-
-  // Measured before the first paint, so the tiles are asked for with the first screen.
-  useLayoutEffect(() => {
+  // The map fills the window, so the first drawing lays the tiles out for it without waiting for a
+  // measurement (which would force a layout before the first paint); a frame that differs (a
+  // banner above the screens) is measured after it.
+  const window = useWindowDimensions();
+  const [measured, setMeasured] = useState<Size | null>(null);
+  const width = measured?.width ?? window.width;
+  const height = measured?.height ?? window.height;
+  const grid = useMemo(
+    () =>
+      width > 0 && height > 0
+        ? tileGrid(region, { width, height }, undefined, globalThis.devicePixelRatio > 1)
+        : null,
+    [region, width, height],
+  );
+  useEffect(() => {
     const element = box.current;
-    if (!element || element.clientWidth === 0 || element.clientHeight === 0) return setPending(0);
-    const size = { width: element.clientWidth, height: element.clientHeight };
-    const next = tileGrid(region, size, undefined, window.devicePixelRatio > 1);
-    setGrid(next);
-    setPending(next.tiles.length);
-  }, [region]);
+    if (element && (element.clientWidth !== width || element.clientHeight !== height)) {
+      setMeasured({ width: element.clientWidth, height: element.clientHeight });
+    }
+  }, [width, height]);
 
+  const [arrived, setArrived] = useState<ReadonlySet<string>>(() => new Set());
   const settled = useRef(onSettled);
   useLayoutEffect(() => {
     settled.current = onSettled;
   }, [onSettled]);
   const told = useRef(false);
+  const allIn = !grid || grid.tiles.every((tile) => arrived.has(tile.url));
   useEffect(() => {
     const tell = () => {
       if (!told.current) settled.current();
       told.current = true;
     };
-    if (pending === 0) return tell();
+    if (allIn) return tell();
     const timer = setTimeout(tell, TILES_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [pending]);
-  const arrived = () => setPending((n) => n - 1);
+  }, [allIn]);
 
   return (
     <div ref={box} aria-hidden="true" style={fill}>
@@ -55,16 +67,19 @@ export function TileUnderlay({ region, onSettled }: Props) {
             transform: `translate3d(${grid.translate[0]}px, ${grid.translate[1]}px, 0px) scale(${grid.scale})`,
           }}
         >
-          {grid.tiles.map((tile) => (
-            <img
-              key={tile.url}
-              alt=""
-              src={tile.url}
-              onLoad={arrived}
-              onError={arrived}
-              style={{ ...image, transform: `translate3d(${tile.x}px, ${tile.y}px, 0px)` }}
-            />
-          ))}
+          {grid.tiles.map((tile) => {
+            const done = () => setArrived((before) => new Set(before).add(tile.url));
+            return (
+              <img
+                key={tile.url}
+                alt=""
+                src={tile.url}
+                onLoad={done}
+                onError={done}
+                style={{ ...image, transform: `translate3d(${tile.x}px, ${tile.y}px, 0px)` }}
+              />
+            );
+          })}
         </div>
       )}
     </div>

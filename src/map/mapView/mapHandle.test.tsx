@@ -2,7 +2,13 @@ import { Platform } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
-import { mapHandle, markersByID, showBarOnMap } from '@/map/mapView/mapHandle';
+import {
+  fitMapToPins,
+  mapHandle,
+  markersByID,
+  showBarOnMap,
+  takeWaitingFit,
+} from '@/map/mapView/mapHandle';
 import { fireEvent, render, screen } from '@/testing/render';
 
 // The platform map has no Jest renderer: a stand-in marker keeps the ref contract of the real one
@@ -105,5 +111,20 @@ describe('showing a bar on the map', () => {
     expect(() => showBarOnMap(5)).not.toThrow();
     expect(handle.animateToCoordinate).toHaveBeenCalledTimes(withMap ? 1 : 0);
     if (withMarker) expect(markersByID[5]!.showCallout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the root's fit after a pick", () => {
+  test('runs at once on a map that is up, and leaves nothing waiting', () => {
+    mapHandle.current = handle;
+    fitMapToPins({ animated: true });
+    expect(handle.fitToElements).toHaveBeenCalledWith({ animated: true });
+    expect(takeWaitingFit()).toBeNull();
+  });
+
+  test('asked for before any map is up, waits for the next map, once', () => {
+    fitMapToPins({ animated: true });
+    expect(takeWaitingFit()).toEqual({ animated: true });
+    expect(takeWaitingFit()).toBeNull();
   });
 });

@@ -25,6 +25,24 @@ export interface MarkerHandle {
 /** The live map view, or null while no map screen is up. Only the map view writes it. */
 export const mapHandle: { current: MapHandle | null } = { current: null };
 
+let waitingFit: { animated: boolean } | null = null;
+
+/**
+ * The root's fit after a pick. Asked for while no map is up (the web map's code still on its way),
+ * it waits for the next map that comes up, so the pins are not left where the fit never ran.
+ */
+export function fitMapToPins(options: { animated: boolean }): void {
+  if (mapHandle.current) mapHandle.current.fitToElements(options);
+  else waitingFit = options;
+}
+
+/** For a map view as it comes up: the fit asked for before it was there, once. */
+export function takeWaitingFit(): { animated: boolean } | null {
+  const fit = waitingFit;
+  waitingFit = null;
+  return fit;
+}
+
 /** One slot per bar: the live marker of that bar, or null. Markers fill and empty their own slots. */
 export const markersByID: (MarkerHandle | null)[] = barInfoByID.map(() => null);
 

@@ -14,7 +14,7 @@ import { useUserDot } from '@/map/mapView/leaflet/useUserDot';
 import { locateUser } from '@/map/mapView/location/locate';
 import { MyLocationButton } from '@/map/mapView/location/MyLocationButton';
 import { fitPadding, measureCovers } from '@/map/mapView/mapCover';
-import { type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
+import { type MapHandle, mapHandle, takeWaitingFit } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { FIRST_ZOOM, TILE_URL } from '@/map/mapView/tileGrid';
 import { colors } from '@/ui/colors';
@@ -139,6 +139,9 @@ export function LeafletMap({
         map.panTo([latitude, longitude], { animate: true }),
     };
     mapHandle.current = handle;
+    // A pick made before this map came up: its pins are drawn now, and fitted at once.
+    const waiting = takeWaitingFit();
+    if (waiting) handle.fitToElements({ animated: false });
     return () => {
       mapHandle.current = null;
     };
