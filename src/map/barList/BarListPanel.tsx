@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gameInfoByID } from '@/data/schedule';
 import { log } from '@/log/log';
 import { BarListHeader } from '@/map/barList/BarListHeader';
-import { BarRow } from '@/map/barList/row/BarRow';
+import { BarRows } from '@/map/barList/BarRows';
 import { sortByFanRating } from '@/map/barList/sortBars';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
@@ -18,8 +18,6 @@ export type BarListPanelProps = {
 };
 
 type SortState = { fanOfHome: boolean; sortedBarIDs: readonly number[] };
-
-const keyOfBar = (barID: number) => String(barID);
 
 /** The pinned bars for the chosen game, sorted for the home or the away team's fans. */
 export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
@@ -52,11 +50,6 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
   const toggleIsCollapsed = () => setIsCollapsed((collapsed) => !collapsed);
 
   const teamID = fanOfHome ? homeID : awayID;
-  const renderBar = useCallback<ListRenderItem<number>>(
-    ({ item: barID }) => <BarRow barID={barID} gameID={gameID} teamID={teamID} />,
-    [gameID, teamID],
-  );
-
   return (
     // The bottom inset keeps the header and the last row above a phone's home indicator.
     <View style={[styles.panel, { paddingBottom: bottom }]} pointerEvents="box-none">
@@ -73,7 +66,7 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
       </View>
       {isCollapsed ? null : (
         <View ref={listCover} style={styles.list}>
-          <FlatList data={sortedBarIDs} keyExtractor={keyOfBar} renderItem={renderBar} />
+          <BarRows barIDs={sortedBarIDs} gameID={gameID} teamID={teamID} />
         </View>
       )}
     </View>
