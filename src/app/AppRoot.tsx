@@ -46,6 +46,9 @@ const startMetrics = initialWindowMetrics ?? {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** How long after its fetch the profile's code waits before it runs at an idle moment. */
+const PROFILE_RUN_MS = 3000;
+
 export const INITIAL_REGION: Region = {
   latitude: 37.78825,
   longitude: -122.4324,
@@ -74,16 +77,22 @@ export function AppRoot() {
 
   useEffect(() => {
     let stopIdle = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = afterFirstScreen(() => {
       stopIdle = whenIdle(() => {
         ProfileScreen.prefetch();
         WelcomeDialog.prefetch();
         BarListPanel.prefetch();
+        // Its code runs well after the start, when the browser is idle, so opening it later is quick.
+        timer = setTimeout(() => {
+          stopIdle = whenIdle(() => ProfileScreen.prefetch({ run: true }), PROFILE_RUN_MS);
+        }, PROFILE_RUN_MS);
       });
     });
     return () => {
       stopWaiting();
       stopIdle();
+      clearTimeout(timer);
     };
   }, []);
 

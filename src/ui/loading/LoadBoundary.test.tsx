@@ -113,6 +113,18 @@ describe('a lazily loaded part', () => {
     expect(fetchOnly).toHaveBeenCalledTimes(1);
   });
 
+  test('asked to run, a fetch-only part loads and runs its code ahead of its first drawing', async () => {
+    const load = scriptedLoad([true]);
+    const fetchOnly = jest.fn();
+    const part = lazyPart(load, fetchOnly);
+    part.prefetch({ run: true });
+    await act(async () => undefined);
+    expect(fetchOnly).not.toHaveBeenCalled();
+    draw(part);
+    expect(screen.getByText('Hello Ann')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   test('two places drawing it while it loads share one load', async () => {
     const load = scriptedLoad([true]);
     const part = lazyPart(load);

@@ -9,9 +9,9 @@ export type LazyPart<P extends object> = {
   View: ComponentType<P & { fallback?: ReactNode }>;
   /**
    * Starts fetching the code without drawing anything; a failure is forgotten, not reported. With
-   * `fetchOnly`, the code is only fetched, and runs when the part is first drawn.
+   * `fetchOnly`, the code is only fetched, and runs when the part is first drawn or `run` is asked.
    */
-  prefetch: () => void;
+  prefetch: (options?: { run?: boolean }) => void;
 };
 
 /**
@@ -24,6 +24,8 @@ export function lazyPart<P extends object>(
 ): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  // Once drawn, the part's own loads (and its Retry) decide; a prefetch adds none.
+  let drawn = false;
 
   const fetchPart = (): Promise<ComponentType<P>> => {
     pending ??= load().then(
@@ -44,6 +46,7 @@ export function lazyPart<P extends object>(
 
     useEffect(() => {
       if (state.part || 'error' in state) return;
+      drawn = true;
       let live = true;
       fetchPart().then(
         (part) => live && setState({ part }),
@@ -61,8 +64,9 @@ export function lazyPart<P extends object>(
 
   return {
     View,
-    prefetch: () => {
-      if (fetchOnly && !loaded) fetchOnly();
+    prefetch: ({ run = false } = {}) => {
+      if (loaded || drawn) return;
+      if (fetchOnly && !run) fetchOnly();
       else fetchPart().catch(() => undefined);
     },
   };
