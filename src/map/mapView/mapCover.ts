@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 /** A box on the screen, in the map's own coordinates (or the window's, which match on phones). */
 export type Rect = { x: number; y: number; width: number; height: number };
@@ -11,7 +11,8 @@ type Measurable = {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
 };
 
-// The views drawn over the map (the search bar, the bar list), wherever their owners lay them out.
+// The views drawn over the map right now (the search bar, the bar list), wherever their owners lay
+// them out.
 const covers = new Set<Measurable>();
 
 /**
@@ -19,12 +20,14 @@ const covers = new Set<Measurable>();
  * `<View ref={useMapCover()} …>`.
  */
 export function useMapCover() {
+  const current = useRef<Measurable | null>(null);
+  // The view is forgotten on the ref's null call rather than in a returned cleanup: react-native-web
+  // merges a view's refs and drops such cleanups, which kept every screen's old views (and their
+  // whole detached trees) alive.
   return useCallback((view: Measurable | null) => {
-    if (!view) return;
-    covers.add(view);
-    return () => {
-      covers.delete(view);
-    };
+    if (current.current) covers.delete(current.current);
+    current.current = view;
+    if (view) covers.add(view);
   }, []);
 }
 
