@@ -226,6 +226,40 @@ test.describe('bar list', () => {
     }
   });
 
+  test("a row draws its bar's photo and the RSVP picture at their sizes; the picture lights up with the RSVP", async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const drawn = (picture: ReturnType<Page['getByTestId']>) =>
+      picture.evaluate((image: HTMLImageElement) => ({
+        loaded: image.complete && image.naturalWidth > 0,
+        width: image.getBoundingClientRect().width,
+        height: image.getBoundingClientRect().height,
+        opacity: getComputedStyle(image).opacity,
+        alt: image.alt,
+      }));
+    const name = barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name;
+    const row = page.getByRole('button', { name, exact: true });
+    // Each row shows its own bar's photo.
+    const photos = await page
+      .getByTestId('bar-photo')
+      .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).currentSrc));
+    expect(new Set(photos).size).toBe(ALL_BARS.length);
+    await expect
+      .poll(() => drawn(row.getByTestId('bar-photo')))
+      .toEqual({ loaded: true, width: 60, height: 60, opacity: '1', alt: '' });
+
+    const box = page.getByRole('checkbox', { name: `RSVP at ${name}` });
+    const picture = box.getByTestId('rsvp-image');
+    await expect
+      .poll(() => drawn(picture))
+      .toEqual({ loaded: true, width: 80, height: 30, opacity: '0.2', alt: '' });
+    await box.click();
+    await expect(box).toBeChecked();
+    expect((await drawn(picture)).opacity).toBe('1');
+  });
+
   test("a tap on a bar opens its marker's callout on the map", async ({ openApp }) => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);

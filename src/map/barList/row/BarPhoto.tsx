@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { barPhotoSource } from '@/data/barPhotos';
-import { PHOTO_SIZE } from '@/map/barList/row/BarRow.types';
+import { type BarPhotoProps, PHOTO_SIZE } from '@/map/barList/row/BarRow.types';
 
-/** A bar's photo in its row; an empty box of the same size when the picture cannot be drawn. */
-export function BarPhoto({ barID }: { barID: number }) {
+/** A bar's photo in its row. */
+export function BarPhoto({ barID }: BarPhotoProps) {
   const [hasFailed, setHasFailed] = useState(false);
   const photo = hasFailed ? undefined : barPhotoSource(barID);
   if (!photo) return <View style={styles.photo} />;

@@ -5,6 +5,11 @@ export type BarRowProps = {
   teamID: number;
 };
 
+/** A bar's photo in its row; an empty box of the same size when the picture cannot be drawn. */
+export type BarPhotoProps = { barID: number };
+/** The RSVP button's picture: lit while the user goes, faded while not. */
+export type RsvpPictureProps = { isRSVPed: boolean };
+
 export const PADDING = 5;
 export const RATINGS_HEIGHT = 40;
 export const RSVP_HEIGHT = 30;

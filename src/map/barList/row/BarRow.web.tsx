@@ -1,6 +1,5 @@
 // The web draws the bar row's frame, texts and controls as plain elements: twenty rows of
-// react-native-web views and touchables held most of the bar list's memory. Its pictures stay
-// react-native-web images, which resolve the bundled files.
+// react-native-web views and touchables held most of the bar list's memory.
 import { type CSSProperties, type KeyboardEvent, memo, type PointerEvent, useState } from 'react';
 import { StyleSheet } from 'react-native';
 

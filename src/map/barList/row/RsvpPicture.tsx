@@ -1,10 +1,15 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { DIMMED_OPACITY, RSVP_HEIGHT, RSVP_WIDTH } from '@/map/barList/row/BarRow.types';
+import {
+  DIMMED_OPACITY,
+  RSVP_HEIGHT,
+  RSVP_WIDTH,
+  type RsvpPictureProps,
+} from '@/map/barList/row/BarRow.types';
 import { icons } from '@/ui/icons';
 
-/** The RSVP button's picture: lit while the user goes, faded while not. */
-export function RsvpPicture({ isRSVPed }: { isRSVPed: boolean }) {
+/** The RSVP button's picture. */
+export function RsvpPicture({ isRSVPed }: RsvpPictureProps) {
   return (
     <Image
       source={icons.rsvp}
