@@ -7,9 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ClearGlyph } from '@/map/search/ClearGlyph';
 import { registerSearchField } from '@/map/search/searchFocus';
 import { colors } from '@/ui/colors';
-import { MaterialIcons } from '@/ui/MaterialIcons';
 
 export type SearchFieldProps = {
   value: string;
@@ -53,7 +53,7 @@ export function SearchField({
           accessibilityLabel="Clear search"
           style={styles.clear}
         >
-          <MaterialIcons name="clear" size={22} color={colors.placeholder} />
+          <ClearGlyph size={22} color={colors.placeholder} />
         </TouchableOpacity>
       )}
     </View>

@@ -43,13 +43,17 @@ export function SearchPanel({
   // The teams searched for; their upcoming games are read against the clock at each draw, so a
   // replay that starts or ends changes the list at once.
   const [searchTeamIDs, setSearchTeamIDs] = useState<readonly number[]>([]);
-  const [favoriteTeams, setFavoriteTeams] = useState<readonly number[] | undefined>(undefined);
   const [text, setText] = useState('');
   const insets = useSafeAreaInsets();
   // The map's fit keeps the pins clear of the search bar.
   const coverRef = useMapCover();
 
-  useStoreRead(UserStore.fetchFavoriteTeamArray, setFavoriteTeams);
+  // Read only when the field takes the focus: held in a ref, so its answer draws nothing (at start
+  // it would otherwise redraw the panel before the first screen is shown).
+  const favoriteTeams = useRef<readonly number[] | undefined>(undefined);
+  useStoreRead(UserStore.fetchFavoriteTeamArray, (teams) => {
+    favoriteTeams.current = teams;
+  });
 
   const readClock = useClock();
   const searchGameIDs = useMemo(
@@ -77,7 +81,7 @@ export function SearchPanel({
   const onFocus = () => {
     // The rows to come draw the teams' logos: fetch them (and ready the rows) while the user types.
     prepareGameRows();
-    setSearchResultsFromIDs(favoriteTeams ?? []);
+    setSearchResultsFromIDs(favoriteTeams.current ?? []);
     hideBarList();
     setIsCollapsed(false);
   };
