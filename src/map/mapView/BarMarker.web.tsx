@@ -1,6 +1,6 @@
 import L from 'leaflet';
 import { memo, useEffect, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 
 import { barInfoByID } from '@/data/bars';
 import { BarCallout } from '@/map/barCard/BarCallout';
@@ -23,12 +23,15 @@ function firstFocusable(root: HTMLElement | undefined): HTMLElement | null {
 
 /**
  * One bar's pin on the web map; its popup is the callout. The popup's content is drawn through a
- * portal, so it stays in the app's React tree. It keeps its slot in markersByID filled.
+ * portal, so it stays in the app's React tree; the portal is made when the popup first opens, as
+ * React gives each portal's element its own listener for every event, twenty sets for pins that are
+ * mostly never opened. It keeps its slot in markersByID filled.
  */
 export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerProps) {
   const map = useLeafletMap();
   const bar = barInfoByID[barID];
   const [content] = useState(() => document.createElement('div'));
+  const [hasOpened, setHasOpened] = useState(false);
 
   useEffect(() => {
     if (!map || !bar) return;
@@ -72,7 +75,11 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
       // Inside the closing callout, or dropped to the page as the callout left the document.
       if (focused === document.body || popup.getElement()?.contains(focused)) pin?.focus();
     };
+    // Drawn at once, so the callout has its card before anything measures it to pan it into view,
+    // and before a keyboard opening looks for its first control.
+    const onFirstOpen = () => flushSync(() => setHasOpened(true));
     pin?.addEventListener('keydown', onKey);
+    marker.once('popupopen', onFirstOpen);
     marker.on('popupopen', onOpen);
     marker.on('popupclose', onClose);
     const handle = { showCallout: () => void marker.openPopup() };
@@ -81,6 +88,7 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
       if (markersByID[barID] === handle) markersByID[barID] = null;
       resize.disconnect();
       pin?.removeEventListener('keydown', onKey);
+      marker.off('popupopen', onFirstOpen);
       marker.off('popupopen', onOpen);
       marker.off('popupclose', onClose);
       popup.getElement()?.removeEventListener('keydown', onCalloutKey);
@@ -88,6 +96,6 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     };
   }, [map, bar, barID, content]);
 
-  if (!bar) return null;
+  if (!bar || !hasOpened) return null;
   return createPortal(<BarCallout barID={barID} gameID={gameID} />, content);
 });
