@@ -328,8 +328,11 @@ test.describe('profile tab bar and agenda header', () => {
     await expect(page.getByRole('button', { name: 'Hide month calendar' })).toBeVisible();
     expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
 
-    // A day of the opened month becomes the selected day, and the month closes again.
-    await page.getByText('2', { exact: true }).last().click();
+    // A day of the opened month becomes the selected day, and the month closes again. The "2" is
+    // the one the month draws (its grid's last row runs into January), not a day of the list below
+    // it, which draws more of its days as the page idles.
+    const header = page.getByRole('heading', { name: 'December 2017' }).locator('xpath=..');
+    await header.getByText('2', { exact: true }).last().click();
     await expect(page.getByRole('heading', { name: 'January 2018' })).toBeVisible();
     await expect(page.getByText('Tue', { exact: true }).first()).toBeVisible();
 

@@ -1,6 +1,7 @@
 import { AppRoot, INITIAL_REGION } from '@/app/AppRoot';
 import { mapHandle, type Region } from '@/map/mapView/mapHandle';
 import { act, fireEvent, render, screen } from '@/testing/render';
+import { spyOnLog } from '@/testing/spyOnLog';
 
 // The root is tested through stand-ins for its children that show what they were handed and expose
 // the callbacks as buttons; the children have tests of their own.
@@ -89,11 +90,32 @@ jest.mock('@/map/search/SearchPanel', () => ({
   ),
 }));
 
-jest.mock('@/map/barList/BarListPanel', () => ({
-  BarListPanel: ({ gameID, barIDs }: { gameID: number; barIDs: readonly number[] }) => (
-    <MockLine>{`bar list for game ${gameID}: ${barIDs.join(',')}`}</MockLine>
-  ),
-}));
+// `held`: the list stands in for code still on its way, and shows itself once "list arrives" is pressed.
+const mockList = { fails: false, held: false };
+jest.mock('@/map/barList/BarListPanel', () => {
+  const { useEffect, useState } = jest.requireActual('react');
+  return {
+    BarListPanel: ({
+      gameID,
+      barIDs,
+      onShown,
+    }: {
+      gameID: number;
+      barIDs: readonly number[];
+      onShown?: () => void;
+    }) => {
+      if (mockList.fails) throw new Error('bar list broke');
+      const [here, setHere] = useState(!mockList.held);
+      useEffect(() => {
+        if (!here) return;
+        mockEvents.push('bar list shown');
+        onShown?.();
+      }, [here, onShown]);
+      if (!here) return mockButton('list arrives', () => setHere(true));
+      return <MockLine>{`bar list for game ${gameID}: ${barIDs.join(',')}`}</MockLine>;
+    },
+  };
+});
 
 jest.mock('@/map/welcome/WelcomeDialog', () => ({
   WelcomeDialog: (props: {
@@ -124,6 +146,9 @@ jest.mock('@/profile/ProfileScreen', () => ({
 
 beforeEach(() => {
   mockEvents.length = 0;
+  mockList.fails = false;
+  mockList.held = false;
+  mockFit.mockImplementation(() => mockEvents.push('fit'));
   mockFit.mockClear();
   mockAnswer.current = null;
 });
@@ -167,6 +192,38 @@ describe('AppRoot', () => {
     expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
     expect(mockFit).toHaveBeenCalledTimes(1);
     expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+  });
+
+  // The list's code comes apart from the first screen, so a pick can come before it: the fit,
+  // which keeps the pins clear of the list, waits for the list to stand over the map.
+  test('the fit after a pick waits for the bar list, then runs once', async () => {
+    mockList.held = true;
+    render(<AppRoot />);
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'list arrives' }));
+    expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
+    const order = () => mockEvents.filter((event) => event === 'bar list shown' || event === 'fit');
+    expect(order()).toEqual(['bar list shown', 'fit']);
+    expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+
+    // Hidden and picked again: the list comes anew, and the map is fitted once it is there.
+    fireEvent.press(screen.getByRole('button', { name: 'focus search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'list arrives' }));
+    expect(await screen.findByText('bar list for game 40: ')).toBeTruthy();
+    expect(order()).toEqual(['bar list shown', 'fit', 'bar list shown', 'fit']);
+  });
+
+  test('a bar list that cannot be drawn still lets the fit run, under its notice', async () => {
+    spyOnLog();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    mockList.fails = true;
+    render(<AppRoot />);
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
+    expect(mockFit).toHaveBeenCalledTimes(1);
+    expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+    jest.restoreAllMocks();
   });
 
   test('updatePins with no bars still draws an empty bar list', async () => {

@@ -67,6 +67,11 @@ export function AppRoot() {
   const [firstTime, setFirstTime] = useState<boolean | undefined>(undefined);
   // Bumped by every updatePins, so the fit runs once the new markers have been drawn.
   const [fitRequest, setFitRequest] = useState(0);
+  // Whether the bar list stands over the map (or its failure notice does). The fit keeps the pins
+  // clear of the list, so it waits for it: the list's code may still be on its way at a pick, and a
+  // fit measured without the list would leave pins under it.
+  const [listUp, setListUp] = useState(false);
+  const onListUp = useCallback(() => setListUp(true), []);
 
   // Asked before the screens below ask for theirs, so the first-launch answer comes first.
   // Only a first launch changes the screen: a later one costs no second drawing of it.
@@ -97,8 +102,8 @@ export function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (fitRequest > 0) fitMapToPins({ animated: true });
-  }, [fitRequest]);
+    if (fitRequest > 0 && listUp) fitMapToPins({ animated: true });
+  }, [fitRequest, listUp]);
 
   const updatePins = useCallback((gameID: number, barIDs: number[]) => {
     setCurrentGameID(gameID);
@@ -112,6 +117,7 @@ export function AppRoot() {
     BarListPanel.prefetch();
     setPins([]);
     setBarListStatus('off');
+    setListUp(false);
   }, []);
 
   const toggleProfileView = useCallback<ToggleProfileView>((show, page) => {
@@ -153,8 +159,8 @@ export function AppRoot() {
                 hideBarList={hideBarList}
               />
               {barListStatus !== 'off' && (
-                <LoadBoundary what="The bar list" style={styles.partFailed}>
-                  <BarListPanel.View gameID={currentGameID} barIDs={pins} />
+                <LoadBoundary what="The bar list" style={styles.partFailed} onFailed={onListUp}>
+                  <BarListPanel.View gameID={currentGameID} barIDs={pins} onShown={onListUp} />
                 </LoadBoundary>
               )}
             </>

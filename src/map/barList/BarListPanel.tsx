@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,12 +15,14 @@ export type BarListPanelProps = {
   gameID: number;
   /** The pinned bars, ascending bar ID. */
   barIDs: readonly number[];
+  /** Told once the panel stands over the map, so that a fit can keep the pins clear of it. */
+  onShown?: () => void;
 };
 
 type SortState = { fanOfHome: boolean; sortedBarIDs: readonly number[] };
 
 /** The pinned bars for the chosen game, sorted for the home or the away team's fans. */
-export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
+export function BarListPanel({ gameID, barIDs, onShown }: BarListPanelProps) {
   const game = gameInfoByID[gameID];
   const homeID = game?.hID ?? 0;
   const awayID = game?.aID ?? 0;
@@ -38,6 +40,10 @@ export function BarListPanel({ gameID, barIDs }: BarListPanelProps) {
   const headerCover = useMapCover();
   const listCover = useMapCover();
   const [isCollapsed, setIsCollapsed] = useState(false);
+  // After the commit that set the covers' refs, so a fit that follows measures them.
+  useEffect(() => {
+    onShown?.();
+  }, [onShown]);
   const [{ fanOfHome, sortedBarIDs }, setSort] = useState<SortState>(() => ({
     fanOfHome: true,
     sortedBarIDs: sortBarsByFanRating(homeID),

@@ -18,6 +18,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** A way out when the part fills the screen: a "Back to map" button beside Retry. */
   onBack?: () => void;
+  /** Told once the failure notice stands in the part's place. */
+  onFailed?: () => void;
   children: ReactNode;
 };
 
@@ -34,6 +36,7 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
 
   componentDidCatch(error: unknown) {
     log(`${this.props.what} could not be loaded:`, String(error));
+    this.props.onFailed?.();
   }
 
   private retry = () => this.setState({ failed: false });
