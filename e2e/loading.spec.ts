@@ -101,6 +101,8 @@ test.describe('a split-off part that cannot be fetched', () => {
     await openProfile(page);
     await page.getByRole('button', { name: 'Back to map' }).click();
     await expect(searchField(page)).toBeVisible();
+    // The map drawn anew asks for its code once its first tiles are in, and is refused again.
+    await expect(page.getByText(failed('The map'))).toBeVisible();
 
     chunk.heal();
     await page.getByRole('button', { name: 'Retry' }).click();

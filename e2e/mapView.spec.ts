@@ -55,11 +55,20 @@ async function restingPinBoxes(page: Page): Promise<Box[]> {
   }
 }
 
-/** Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned. */
+/** Resolves once the page writes a diagnostic line that starts with `start`. */
+const logged = (page: Page, start: string) =>
+  page.waitForEvent('console', { predicate: (message) => message.text().startsWith(start) });
+
+/**
+ * Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned, and
+ * the map has begun its fit to them (it waits for the bar list, whose code may still be coming).
+ */
 async function pickGame(page: Page) {
+  const fitted = logged(page, 'map fitted to pins');
   await pickFirstGame(page);
   await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
   await expect(pins(page)).toHaveCount(20);
+  await fitted;
 }
 
 const VIEWPORTS = [
@@ -126,8 +135,11 @@ test.describe('callouts on a small phone', () => {
 
     for (const side of [0, 1, 2]) {
       const barID = (await edgePins(page))[side]!;
+      // The pan that brings it into view starts once the panels are measured.
+      const panned = logged(page, 'callout kept in view');
       await page.locator(`[data-bar-id="${barID}"]`).dispatchEvent('click');
       await expect(close).toBeVisible();
+      await panned;
       await restingPinBoxes(page);
       const callout = [await boxOf(page, close), await boxOf(page, page.locator('.leaflet-popup'))];
       for (const box of callout) {
@@ -165,9 +177,11 @@ test.describe('a tap on a bar row', () => {
         : a,
     );
     const name = barInfoByID[far.id]!.name;
+    const panned = logged(page, 'callout kept in view');
     await page.getByRole('button', { name, exact: true }).click();
     const map = page.getByRole('region', { name: 'Map' });
     await expect(map.getByText(name, { exact: true })).toBeVisible();
+    await panned;
     await restingPinBoxes(page);
     const pin = await boxOf(page, page.locator(`[data-bar-id="${far.id}"]`));
     // The pin's point (the middle of its foot) is the map's centre.

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
+import { log } from '@/log/log';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { keepCalloutsInView } from '@/map/mapView/leaflet/keepCalloutsInView';
@@ -133,6 +134,7 @@ export function LeafletMap({
             paddingBottomRight: [padding.right, padding.bottom],
             maxZoom: 16,
           });
+          log('map fitted to pins: ', points.length);
         });
       },
       animateToCoordinate: ({ latitude, longitude }) =>

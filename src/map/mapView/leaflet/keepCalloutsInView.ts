@@ -1,6 +1,7 @@
 import L from 'leaflet';
 
 import { sizeOf, toMapRects } from '@/map/mapView/leaflet/geometry';
+import { log } from '@/log/log';
 import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
 import { freeInsets, type Insets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
 
@@ -46,6 +47,7 @@ export function keepCalloutsInView(map: L.Map): () => void {
         popup.options.autoPan = true;
         refreshPopup(popup);
         popup.options.autoPan = false;
+        log('callout kept in view');
       };
       if (moving) map.once('moveend', adjust);
       else adjust();
