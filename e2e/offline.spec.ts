@@ -246,9 +246,23 @@ test.describe('a new deployment', () => {
       .toBe(true);
     await openProfile(page);
 
-    // ...and once it is closed, the next launch runs the new one.
+    // ...and once it is closed, the next launch runs the new one. The browser hands over to the
+    // waiting worker as the tab goes, which may be a moment after the close returns: the launch
+    // comes once the new worker is the active one and none waits.
     await page.close();
     const next = await context.newPage();
+    const workers = await context.newCDPSession(next);
+    const status = new Map<string, string>();
+    const tookOver = new Promise<void>((resolve) => {
+      workers.on('ServiceWorker.workerVersionUpdated', ({ versions }) => {
+        for (const { versionId, status: now } of versions) status.set(versionId, now);
+        const all = [...status.values()];
+        if (all.includes('activated') && !all.some((s) => s === 'installed' || s === 'activating'))
+          resolve();
+      });
+    });
+    await workers.send('ServiceWorker.enable');
+    await tookOver;
     await next.goto(`${server.url}/`);
     await expect(next.getByPlaceholder('Search For Games...')).toBeVisible();
     expect(await next.locator('meta[name="deployment"]').count()).toBe(1);
