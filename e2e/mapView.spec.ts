@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
 import { NOT_FIRST_LAUNCH, pickFirstGame, searchField } from './helpers';
+import { startStaticServer } from './staticServer';
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -99,6 +100,37 @@ for (const viewport of VIEWPORTS) {
     });
   });
 }
+
+test.describe("the bar list's code still on its way at a pick", () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the pins are fitted clear of the list once it comes', async ({ openApp, page }) => {
+    const barList = /^\/_expo\/static\/js\/web\/BarListPanel-.*\.js$/;
+    let holding = true;
+    // A real server that keeps the list's code back until the pick's pins are drawn.
+    const server = await startStaticServer({
+      answer: (pathname) => (holding && barList.test(pathname) ? 'hold' : 'serve'),
+    });
+    try {
+      await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+      const fitted = logged(page, 'map fitted to pins');
+      await pickFirstGame(page);
+      await expect(pins(page)).toHaveCount(20);
+      await expect
+        .poll(() => server.requests.some((pathname) => barList.test(pathname)))
+        .toBe(true);
+      holding = false;
+      server.release();
+      await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+      await fitted;
+      const boxes = await restingPinBoxes(page);
+      const [, list] = await panelBoxes(page);
+      expect(boxes.filter((pin) => overlaps(pin, list!))).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});
 
 const inside = (box: Box, area: Box) =>
   box.x >= area.x &&

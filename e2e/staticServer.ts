@@ -4,9 +4,10 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 // A real HTTP server over the exported build, for tests whose claim is about the network: each
-// request can be answered, refused (its connection dropped) or left hanging on an open socket.
+// request can be answered, refused (its connection dropped), left hanging on an open socket, or held
+// and answered when the test releases it (code still on its way).
 
-export type Answer = 'serve' | 'refuse' | 'hang' | 'missing';
+export type Answer = 'serve' | 'refuse' | 'hang' | 'hold' | 'missing';
 
 type Options = {
   /** The exported build to serve. */
@@ -37,6 +38,8 @@ export type StaticServer = {
   /** Every request's path, in the order they came. */
   requests: string[];
   answer: (pathname: string) => Answer;
+  /** Answers every held request as it would have been served. */
+  release: () => void;
   close: () => Promise<void>;
 };
 
@@ -47,7 +50,14 @@ export async function startStaticServer({
   pages = {},
 }: Options = {}): Promise<StaticServer> {
   const sockets = new Set<Socket>();
-  const state: StaticServer = { url: '', requests: [], answer, close: async () => undefined };
+  const held: (() => void)[] = [];
+  const state: StaticServer = {
+    url: '',
+    requests: [],
+    answer,
+    release: () => held.splice(0).forEach((serve) => serve()),
+    close: async () => undefined,
+  };
 
   const sendFile = (response: ServerResponse, file: string) => {
     response.writeHead(200, {
@@ -71,22 +81,28 @@ export async function startStaticServer({
       return;
     }
     const inside = `/${pathname.slice(base.length)}`;
+    const serve = () => {
+      const file = path.resolve(root, `.${path.posix.normalize(inside)}`);
+      const inRoot = file.startsWith(path.resolve(root) + path.sep);
+      if (inRoot && existsSync(file) && statSync(file).isFile()) return sendFile(response, file);
+      // The app is one page: any other address gets it, as a static host's fallback would.
+      if (path.extname(inside) === '') return sendFile(response, path.resolve(root, 'index.html'));
+      response.writeHead(404).end('Not Found');
+    };
     switch (state.answer(inside)) {
       case 'refuse':
         request.socket.destroy();
         return;
       case 'hang':
         return;
+      case 'hold':
+        held.push(serve);
+        return;
       case 'missing':
         response.writeHead(404).end('Not Found');
         return;
     }
-    const file = path.resolve(root, `.${path.posix.normalize(inside)}`);
-    const inRoot = file.startsWith(path.resolve(root) + path.sep);
-    if (inRoot && existsSync(file) && statSync(file).isFile()) return sendFile(response, file);
-    // The app is one page: any other address gets it, as a static host's fallback would.
-    if (path.extname(inside) === '') return sendFile(response, path.resolve(root, 'index.html'));
-    response.writeHead(404).end('Not Found');
+    serve();
   });
   server.on('connection', (socket) => {
     sockets.add(socket);
