@@ -1,8 +1,8 @@
 import { colors } from '@/ui/colors';
+import { SYSTEM_FONT } from '@/ui/systemFont';
 
-// react-native-web's own text face, so these rows read as the rest of the app.
-const FONT =
-  '14px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+// react-native-web's own text face and size, so these rows read as the rest of the app.
+const FONT = `14px ${SYSTEM_FONT}`;
 
 /** The class names of the game rows' elements. */
 export const rowClass = {

@@ -5,7 +5,7 @@ import type { CSSProperties } from 'react';
 import type { RatingLineProps } from '@/map/barList/rating/RatingLine.types';
 import { ratingSteps, ratingText } from '@/map/barList/rating/ratingSteps';
 import { RatingSymbols } from '@/map/barList/rating/RatingSymbols';
-import { SYSTEM_FONT } from '@/map/barList/rating/systemFont';
+import { SYSTEM_FONT } from '@/ui/systemFont';
 import { colors } from '@/ui/colors';
 
 export type { RatingLineProps };

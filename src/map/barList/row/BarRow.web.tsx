@@ -14,7 +14,7 @@ import {
   RSVP_HEIGHT,
 } from '@/map/barList/row/BarRow.types';
 import { RsvpPicture } from '@/map/barList/row/RsvpPicture';
-import { SYSTEM_FONT } from '@/map/barList/rating/systemFont';
+import { SYSTEM_FONT } from '@/ui/systemFont';
 import { useBarRsvp } from '@/map/barList/row/useBarRsvp';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { colors } from '@/ui/colors';
