@@ -1,3 +1,4 @@
+import { teamLogo, teamLogos } from '@/data/teamLogos';
 import {
   searchTeams,
   teamFullName,
@@ -17,7 +18,8 @@ describe('teamInfoByID', () => {
     expect(teamInfoByID).toHaveLength(32);
     const names = teamInfoByID.map(({ city, nickname }) => [city, nickname].join('\u0000'));
     expect(names).toEqual([...names].sort());
-    teamInfoByID.forEach((team) => expect(team.logo).toBeTruthy());
+    teamInfoByID.forEach((_, teamID) => expect(teamLogo(teamID)).toBeTruthy());
+    expect(teamLogos).toHaveLength(teamInfoByID.length);
   });
 
   test.each([
@@ -47,9 +49,9 @@ describe('teamSearchDictionary', () => {
         for (let end = 1; end <= text.length; end++) produced.add(text.slice(0, end));
       }
     });
-    expect(teamSearchDictionary.size).toBe(686);
-    expect([...teamSearchDictionary.keys()].sort()).toEqual([...produced].sort());
-    for (const [key, teamIDs] of teamSearchDictionary) {
+    expect(teamSearchDictionary().size).toBe(686);
+    expect([...teamSearchDictionary().keys()].sort()).toEqual([...produced].sort());
+    for (const [key, teamIDs] of teamSearchDictionary()) {
       const expected = teamInfoByID.map((_, id) => id).filter((id) => teamProduces(id, key));
       expect({ key, teamIDs }).toEqual({ key, teamIDs: expected });
     }
@@ -57,11 +59,11 @@ describe('teamSearchDictionary', () => {
 
   test('has 623 lists of one team, 46 of two, 6 of three, 8 of four, and one each of 5, 8, 9', () => {
     const sizes = new Map<number, number>();
-    for (const teamIDs of teamSearchDictionary.values()) {
+    for (const teamIDs of teamSearchDictionary().values()) {
       sizes.set(teamIDs.length, (sizes.get(teamIDs.length) ?? 0) + 1);
     }
     expect(Object.fromEntries(sizes)).toEqual({ 1: 623, 2: 46, 3: 6, 4: 8, 5: 1, 8: 1, 9: 1 });
-    expect(teamSearchDictionary.get('p')).toHaveLength(5);
+    expect(teamSearchDictionary().get('p')).toHaveLength(5);
   });
 
   test.each([
@@ -77,7 +79,7 @@ describe('teamSearchDictionary', () => {
     ['b', [2, 3, 5, 6, 7, 9, 11, 29]],
     ['c', [0, 4, 5, 6, 7, 8, 13, 15, 16]],
   ])('key %j lists teams %j', (key, teamIDs) => {
-    expect(teamSearchDictionary.get(key)).toEqual(teamIDs);
+    expect(teamSearchDictionary().get(key)).toEqual(teamIDs);
   });
 });
 

@@ -1,5 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
 const teamRows = [
   { city: 'Arizona', nickname: 'Cardinals' },
   { city: 'Atlanta', nickname: 'Falcons' },
@@ -35,49 +33,10 @@ const teamRows = [
   { city: 'Washington', nickname: 'Redskins' },
 ] as const;
 
-// Metro resolves images only from literal require() calls, hence one line per team.
-const logos: readonly ImageSourcePropType[] = [
-  require('../../assets/logos/00.png'),
-  require('../../assets/logos/01.png'),
-  require('../../assets/logos/02.png'),
-  require('../../assets/logos/03.png'),
-  require('../../assets/logos/04.png'),
-  require('../../assets/logos/05.png'),
-  require('../../assets/logos/06.png'),
-  require('../../assets/logos/07.png'),
-  require('../../assets/logos/08.png'),
-  require('../../assets/logos/09.png'),
-  require('../../assets/logos/10.png'),
-  require('../../assets/logos/11.png'),
-  require('../../assets/logos/12.png'),
-  require('../../assets/logos/13.png'),
-  require('../../assets/logos/14.png'),
-  require('../../assets/logos/15.png'),
-  require('../../assets/logos/16.png'),
-  require('../../assets/logos/17.png'),
-  require('../../assets/logos/18.png'),
-  require('../../assets/logos/19.png'),
-  require('../../assets/logos/20.png'),
-  require('../../assets/logos/21.png'),
-  require('../../assets/logos/22.png'),
-  require('../../assets/logos/23.png'),
-  require('../../assets/logos/24.png'),
-  require('../../assets/logos/25.png'),
-  require('../../assets/logos/26.png'),
-  require('../../assets/logos/27.png'),
-  require('../../assets/logos/28.png'),
-  require('../../assets/logos/29.png'),
-  require('../../assets/logos/30.png'),
-  require('../../assets/logos/31.png'),
-];
-
-export type TeamInfo = (typeof teamRows)[number] & { readonly logo: ImageSourcePropType };
+export type TeamInfo = (typeof teamRows)[number];
 
 /** The 32 teams, indexed by team ID (alphabetical by city, then nickname). */
-export const teamInfoByID: readonly TeamInfo[] = teamRows.map((row, id) => ({
-  ...row,
-  logo: logos[id]!,
-}));
+export const teamInfoByID: readonly TeamInfo[] = teamRows;
 
 export const TEAM_COUNT = teamInfoByID.length;
 
@@ -120,10 +79,15 @@ function buildSearchDictionary(): ReadonlyMap<string, readonly number[]> {
   return dictionary;
 }
 
-/** Lower-case search key to the teams it names; built once when the app's code loads. */
-export const teamSearchDictionary = buildSearchDictionary();
+let builtDictionary: ReadonlyMap<string, readonly number[]> | undefined;
+
+/** Lower-case search key to the teams it names; built on the first search, not at start. */
+export function teamSearchDictionary(): ReadonlyMap<string, readonly number[]> {
+  builtDictionary ??= buildSearchDictionary();
+  return builtDictionary;
+}
 
 /** The teams that the search field's text names, or undefined when the text is no key. */
 export function searchTeams(text: string): readonly number[] | undefined {
-  return teamSearchDictionary.get(text.toLowerCase());
+  return teamSearchDictionary().get(text.toLowerCase());
 }

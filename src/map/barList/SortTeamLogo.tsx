@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { teamFullName, teamOf } from '@/data/teams';
+import { teamLogo } from '@/data/teamLogos';
+import { teamFullName } from '@/data/teams';
 
 type Props = { teamID: number; isChosen: boolean; onPress: () => void };
 
@@ -16,7 +17,7 @@ export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
       {...(Platform.OS === 'web' ? { 'aria-pressed': isChosen } : { 'aria-selected': isChosen })}
     >
       <Image
-        source={teamOf(teamID).logo}
+        source={teamLogo(teamID)}
         style={[styles.logo, { opacity: isChosen ? 1 : 0.2 }]}
         testID="team-logo"
       />

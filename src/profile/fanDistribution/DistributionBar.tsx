@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { teamFullName, teamInfoByID } from '@/data/teams';
+import { teamLogo } from '@/data/teamLogos';
+import { teamFullName } from '@/data/teams';
 import { roundHalfUp } from '@/profile/fanDistribution/distribution';
 import { colors } from '@/ui/colors';
 
@@ -39,7 +40,7 @@ export function DistributionBar({
         <View style={segment(emptyPoints)} />
       </View>
       <View style={styles.logoCircle}>
-        <Image source={teamInfoByID[id]?.logo} style={styles.logo} />
+        <Image source={teamLogo(id)} style={styles.logo} />
       </View>
     </View>
   );

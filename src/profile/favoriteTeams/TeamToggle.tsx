@@ -1,6 +1,7 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { teamFullName, teamInfoByID } from '@/data/teams';
+import { teamLogo } from '@/data/teamLogos';
+import { teamFullName } from '@/data/teams';
 import { UserStore } from '@/store/UserStore';
 import { useStoredToggle } from '@/store/useStoredToggle';
 import { checkboxKeys } from '@/ui/controls/checkboxKeys';
@@ -27,7 +28,7 @@ export function TeamToggle({ teamID }: TeamToggleProps) {
         {...checkboxKeys}
       >
         <View style={[styles.outline, { opacity: isOn ? 1 : 0.25 }]}>
-          <Image source={teamInfoByID[teamID]?.logo} style={styles.logo} />
+          <Image source={teamLogo(teamID)} style={styles.logo} />
         </View>
       </TouchableOpacity>
       <SaveNotice isShown={isNotSaved} style={styles.notice} />

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native'
 import type { AddToCalendar } from '@/calendar/addToCalendar.types';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID, gameTitle } from '@/data/schedule';
-import { teamInfoByID } from '@/data/teams';
+import { teamLogo } from '@/data/teamLogos';
 import { log } from '@/log/log';
 import { shareText } from '@/plan/barActions';
 import { shareMessage } from '@/share/shareMessage';
@@ -42,12 +42,12 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
       >
         <View style={styles.row}>
           <View style={styles.game}>
-            <Image source={teamInfoByID[game.aID]?.logo} style={styles.logo} />
+            <Image source={teamLogo(game.aID)} style={styles.logo} />
             <View style={styles.when}>
               <Text style={styles.date}>{game.date}</Text>
               <Text>{game.kickoffText}</Text>
             </View>
-            <Image source={teamInfoByID[game.hID]?.logo} style={styles.logo} />
+            <Image source={teamLogo(game.hID)} style={styles.logo} />
           </View>
           <Text style={styles.bar}> {bar.name} </Text>
         </View>

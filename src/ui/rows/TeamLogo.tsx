@@ -1,6 +1,6 @@
 import { Image } from 'react-native';
 
-import { teamOf } from '@/data/teams';
+import { teamLogo } from '@/data/teamLogos';
 import type { TeamLogoProps } from '@/ui/rows/TeamLogo.types';
 
 /** Phones have every logo in the app bundle: nothing to fetch ahead. */
@@ -10,7 +10,7 @@ export function prefetchTeamLogos(): void {}
 export function TeamLogo({ teamID, size }: TeamLogoProps) {
   return (
     <Image
-      source={teamOf(teamID).logo}
+      source={teamLogo(teamID)}
       style={{ width: size, height: size, borderRadius: size / 2 }}
       resizeMode="cover"
     />

@@ -1,12 +1,12 @@
 // The web draws logos as plain images: react-native-web's Image measures its own layout and redraws
 // through loading states, which a keystroke's twenty logos pay for on the main thread.
-import { teamInfoByID } from '@/data/teams';
+import { teamLogos } from '@/data/teamLogos';
 import { assetUri } from '@/ui/assetUri.web';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { rowClass } from '@/ui/rows/rowSheet.web';
 import type { TeamLogoProps } from '@/ui/rows/TeamLogo.types';
 
-const logoUris = teamInfoByID.map((team) => assetUri(team.logo));
+const logoUris = teamLogos.map((logo) => assetUri(logo));
 const logoUri = (teamID: number): string | undefined => logoUris[teamID];
 
 // Held, so that the decoded pictures stay in the browser's memory cache.

@@ -6,13 +6,13 @@ import {
   STAR_SIZE,
   UNLIT_LOGO_OPACITY,
 } from '@/map/barList/rating/RatingSymbols.types';
-import { teamOf } from '@/data/teams';
+import { teamLogo } from '@/data/teamLogos';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 
 /** A rating's five symbols in a row, lit or not. */
 export function RatingSymbols({ steps, symbol }: RatingSymbolsProps) {
-  const logo = symbol.kind === 'logo' ? teamOf(symbol.teamID).logo : undefined;
+  const logo = symbol.kind === 'logo' ? teamLogo(symbol.teamID) : undefined;
   return (
     <View style={styles.symbols}>
       {steps.map((isLit, index) =>
