@@ -5,13 +5,15 @@ import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './hel
 import { type Answer, startStaticServer, type StaticServer } from './staticServer';
 
 // The parts of the app fetched apart from its first bundle (the web map, the profile, the welcome
-// dialog, the bar list), served by a real HTTP server that can drop, refuse or stall any request.
+// dialog, the bar list, the search results), served by a real HTTP server that can drop, refuse or
+// stall any request.
 
 const CHUNK = {
   map: /^\/_expo\/static\/js\/web\/LeafletMap-.*\.js$/,
   profile: /^\/_expo\/static\/js\/web\/ProfileScreen-.*\.js$/,
   welcome: /^\/_expo\/static\/js\/web\/WelcomeDialog-.*\.js$/,
   barList: /^\/_expo\/static\/js\/web\/BarListPanel-.*\.js$/,
+  results: /^\/_expo\/static\/js\/web\/SearchResults-.*\.js$/,
   /** The code only the split-off parts share. */
   shared: /^\/_expo\/static\/js\/web\/__common-.*\.js$/,
 };
@@ -149,11 +151,34 @@ test.describe('a split-off part that cannot be fetched', () => {
     const chunk = await serveFailing(CHUNK.shared, 'hang');
     await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
     await expect(searchField(page)).toBeVisible();
-    await searchField(page).pressSequentially('pa');
-    await expect(page.getByRole('button', { name: / at .*, / }).first()).toBeVisible();
-    // Asked for with the first part, the map, and not before.
+    await expect(page.locator('img[src*="basemaps"]').first()).toBeVisible();
+    // Asked for once, with the first part, however many parts then wait for it.
     await expect.poll(chunk.asked).toBe(1);
+    await searchField(page).pressSequentially('pa');
+    await expect(searchField(page)).toHaveValue('pa');
     await expect(page.getByText(failed('The map'))).toBeHidden();
+    await expect(page.getByText(failed('The search results'))).toBeHidden();
+    expect(chunk.asked()).toBe(1);
+  });
+
+  test('the search results missing: the field keeps its text, and Retry lists the games', async ({
+    page,
+    openApp,
+  }) => {
+    const chunk = await serveFailing(CHUNK.results, 'missing');
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await searchField(page).click();
+    await searchField(page).pressSequentially('pa');
+    await expect(page.getByText(failed('The search results'))).toBeVisible();
+    await expect(searchField(page)).toHaveValue('pa');
+    const before = chunk.asked();
+    chunk.heal();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    const rows = page.getByRole('button', { name: / at .*, / });
+    await expect(rows.first()).toBeVisible();
+    expect(chunk.asked()).toBe(before + 1);
+    await rows.first().click();
+    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
   });
 
   test("the parts' shared code missing: the map says so, and Retry fetches it with the map", async ({

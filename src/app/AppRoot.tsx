@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { fitMapToPins, type Region } from '@/map/mapView/mapHandle';
 import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
+import { SearchResultsPart } from '@/map/search/searchResultsPart';
 import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
@@ -85,6 +86,8 @@ export function AppRoot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = afterFirstScreen(() => {
       stopIdle = whenIdle(() => {
+        // The search's results first: typing is what a user is most likely to do next.
+        SearchResultsPart.prefetch();
         ProfileScreen.prefetch();
         WelcomeDialog.prefetch();
         BarListPanel.prefetch();

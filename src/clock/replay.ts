@@ -1,18 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
 import { clockReader, replayOffset, setReplayOffset, subscribeToReplay } from '@/clock/clock';
-import { GAME_COUNT, isUpcoming } from '@/data/schedule';
 import { UserStore } from '@/store/UserStore';
 
 /** Where a replay starts unless told otherwise: noon in San Francisco on the Tuesday before the first game. */
 export const REPLAY_START = new Date('2017-09-05T19:00:00Z');
-
-const LAST_GAME_ID = GAME_COUNT - 1;
-
-/** True once the last game of the season has kicked off. */
-export function isSeasonOver(at: Date): boolean {
-  return !isUpcoming(LAST_GAME_ID, at);
-}
 
 /** Moves the app's clock to `at`, from where it runs on; the replay is stored for the next launch. */
 export function startReplay(at: Date = REPLAY_START): void {

@@ -68,3 +68,8 @@ export function gameDayStart(gameID: number): Date {
 export function isUpcoming(gameID: number, now: Date | number): boolean {
   return gameOf(gameID).kickoff >= +now;
 }
+
+/** True once the last game of the season has kicked off. */
+export function isSeasonOver(at: Date): boolean {
+  return !isUpcoming(GAME_COUNT - 1, at);
+}

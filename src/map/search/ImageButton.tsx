@@ -1,21 +1,7 @@
-import {
-  Image,
-  TouchableOpacity,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
 
-import { icons, type IconName } from '@/ui/icons';
-
-export type ImageButtonProps = {
-  imageName: IconName;
-  onPress: () => void;
-  /** What a screen reader announces for the button. */
-  accessibilityLabel: string;
-  containerStyle?: StyleProp<ViewStyle>;
-  imageStyle?: StyleProp<ImageStyle>;
-};
+import type { ImageButtonProps } from '@/map/search/ImageButton.types';
+import { icons } from '@/ui/icons';
 
 /** A touchable area showing one of the app's own icons; it dims while pressed. */
 export function ImageButton({
@@ -23,7 +9,7 @@ export function ImageButton({
   onPress,
   accessibilityLabel,
   containerStyle,
-  imageStyle,
+  iconSize,
 }: ImageButtonProps) {
   return (
     <TouchableOpacity
@@ -32,7 +18,7 @@ export function ImageButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={icons[imageName]} style={imageStyle} />
+      <Image source={icons[imageName]} style={{ width: iconSize, height: iconSize }} />
     </TouchableOpacity>
   );
 }

@@ -1,24 +1,11 @@
-import {
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ClearGlyph } from '@/map/search/ClearGlyph';
+import { ClearSearchButton } from '@/map/search/ClearSearchButton';
+import { fieldFrame, type SearchFieldProps } from '@/map/search/SearchField.types';
 import { registerSearchField } from '@/map/search/searchFocus';
 import { colors } from '@/ui/colors';
 
-export type SearchFieldProps = {
-  value: string;
-  /** Shown while the field is empty; also the field's accessible name. */
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-  style?: StyleProp<ViewStyle>;
-};
+export type { SearchFieldProps };
 
 /**
  * A light search field without a search icon: white, black text, and a clear button while it holds
@@ -32,7 +19,7 @@ export function SearchField({
   style,
 }: SearchFieldProps) {
   return (
-    <View style={[styles.container, style]}>
+    <View style={[fieldFrame, style]}>
       <TextInput
         ref={registerSearchField}
         value={value}
@@ -46,28 +33,11 @@ export function SearchField({
         underlineColorAndroid="transparent"
         style={styles.input}
       />
-      {value === '' ? null : (
-        <TouchableOpacity
-          onPress={() => onChangeText('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
-          style={styles.clear}
-        >
-          <ClearGlyph size={22} color={colors.placeholder} />
-        </TouchableOpacity>
-      )}
+      {value === '' ? null : <ClearSearchButton onPress={() => onChangeText('')} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.surface,
-    minHeight: 50,
-    paddingLeft: 10,
-  },
   input: { flex: 1, alignSelf: 'stretch', minWidth: 0, color: colors.text, fontSize: 16 },
-  clear: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });

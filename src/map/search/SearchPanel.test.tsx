@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { TextInput } from 'react-native';
 
 import { BAR_COUNT } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
@@ -271,19 +271,19 @@ describe('SearchPanel', () => {
       expect(hideBarList).not.toHaveBeenCalled();
     });
 
-    test('while the list is open closes it, empties the field and dismisses the keyboard', async () => {
-      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    test('while the list is open closes it, empties the field and takes its focus (and keyboard)', async () => {
+      const blur = jest.spyOn(TextInput.prototype, 'blur');
       const { toggleProfileView, updatePins } = await renderPanel();
       fireEvent(field(), 'focus');
       fireEvent.changeText(field(), 'pa');
       fireEvent.press(screen.getByRole('button', { name: 'Close search results' }));
-      expect(dismiss).toHaveBeenCalledTimes(1);
+      expect(blur).toHaveBeenCalledTimes(1);
       expect(field()).toHaveDisplayValue('');
       expect(shownGames()).toEqual([]);
       expect(screen.getByRole('button', { name: 'Open profile' })).toBeOnTheScreen();
       expect(toggleProfileView).not.toHaveBeenCalled();
       expect(updatePins).not.toHaveBeenCalled();
-      dismiss.mockRestore();
+      blur.mockRestore();
     });
   });
 });

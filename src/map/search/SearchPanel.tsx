@@ -1,26 +1,23 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { isSeasonOver, startReplay, useClock } from '@/clock/replay';
-import { gameInfoByID } from '@/data/schedule';
-import { searchTeams } from '@/data/teams';
+import { startReplay } from '@/clock/replay';
+import { searchTeams, teamSearchDictionary } from '@/data/teams';
 import { log } from '@/log/log';
 import { useMapCover } from '@/map/mapView/mapCover';
 import type { Region } from '@/map/mapView/mapHandle';
-import { GameList } from '@/map/search/GameList';
 import { ImageButton } from '@/map/search/ImageButton';
 import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
-import { focusSearchField } from '@/map/search/searchFocus';
-import { SeasonOver } from '@/map/search/SeasonOver';
-import { upcomingGameIDs } from '@/map/search/upcomingGames';
+import { blurSearchField, focusSearchField } from '@/map/search/searchFocus';
+import { SearchResultsPart } from '@/map/search/searchResultsPart';
 import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
-import { GameRow, prepareGameRows } from '@/ui/rows/GameRow';
+import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -40,8 +37,7 @@ export function SearchPanel({
   hideBarList,
 }: SearchPanelProps) {
   const [isCollapsed, setIsCollapsed] = useState(true);
-  // The teams searched for; their upcoming games are read against the clock at each draw, so a
-  // replay that starts or ends changes the list at once.
+  // The teams searched for; the results list their upcoming games.
   const [searchTeamIDs, setSearchTeamIDs] = useState<readonly number[]>([]);
   const [text, setText] = useState('');
   const insets = useSafeAreaInsets();
@@ -54,13 +50,6 @@ export function SearchPanel({
   useStoreRead(UserStore.fetchFavoriteTeamArray, (teams) => {
     favoriteTeams.current = teams;
   });
-
-  const readClock = useClock();
-  const searchGameIDs = useMemo(
-    () => upcomingGameIDs(searchTeamIDs, readClock()),
-    [searchTeamIDs, readClock],
-  );
-  const isOver = isSeasonOver(readClock());
 
   const setSearchResultsFromIDs = (teamIDs: readonly number[]) => {
     setSearchTeamIDs(teamIDs);
@@ -79,8 +68,9 @@ export function SearchPanel({
   };
 
   const onFocus = () => {
-    // The rows to come draw the teams' logos: fetch them (and ready the rows) while the user types.
-    prepareGameRows();
+    // The results' code, if it has not come yet, and the search keys, before the first keystroke.
+    SearchResultsPart.prefetch();
+    teamSearchDictionary();
     setSearchResultsFromIDs(favoriteTeams.current ?? []);
     hideBarList();
     setIsCollapsed(false);
@@ -103,26 +93,6 @@ export function SearchPanel({
     [updatePins],
   );
 
-  // One stable handler per game, so a keystroke redraws only the rows that came or went.
-  const pickers = useMemo(() => gameInfoByID.map((game) => () => onSelect(game.gID)), [onSelect]);
-
-  const renderGame = useCallback(
-    (gameID: number) => {
-      const game = gameInfoByID[gameID];
-      if (!game) return null;
-      return (
-        <GameRow
-          gameID={gameID}
-          date={game.date}
-          time={game.kickoffText}
-          isTop={false}
-          onSelect={pickers[gameID]}
-        />
-      );
-    },
-    [pickers],
-  );
-
   const toggleView = () => {
     if (isCollapsed) {
       toggleProfileView(true);
@@ -130,7 +100,7 @@ export function SearchPanel({
     }
     setIsCollapsed(true);
     setText('');
-    Keyboard.dismiss();
+    blurSearchField();
   };
 
   return (
@@ -145,7 +115,7 @@ export function SearchPanel({
           accessibilityLabel={isCollapsed ? 'Open profile' : 'Close search results'}
           onPress={toggleView}
           containerStyle={styles.button}
-          imageStyle={styles.icon}
+          iconSize={25}
         />
         <SearchField
           value={text}
@@ -155,10 +125,14 @@ export function SearchPanel({
           style={styles.field}
         />
       </View>
-      {isCollapsed ? null : isOver ? (
-        <SeasonOver onReplay={replaySeason} />
-      ) : (
-        <GameList gameIDs={searchGameIDs} renderGame={renderGame} style={styles.results} />
+      {isCollapsed ? null : (
+        <LoadBoundary what="The search results" style={styles.failed}>
+          <SearchResultsPart.View
+            teamIDs={searchTeamIDs}
+            onPick={onSelect}
+            onReplay={replaySeason}
+          />
+        </LoadBoundary>
       )}
     </View>
   );
@@ -174,7 +148,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: 25, height: 25 },
   field: { flex: 6 },
-  results: { flex: 1, marginTop: 3, borderRadius: 5, overflow: 'hidden' },
+  failed: { flex: 0, marginTop: 3, borderRadius: 5 },
 });

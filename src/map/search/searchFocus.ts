@@ -1,10 +1,10 @@
-import type { TextInput } from 'react-native';
-
 // The search field registers itself here, so a dialog that closes elsewhere can hand the keyboard
-// and the screen reader on to it.
-let field: TextInput | null = null;
+// and the screen reader on to it. On the phones it is a text input, on the web a plain input.
+type Focusable = { focus: () => void; blur: () => void };
 
-export function registerSearchField(input: TextInput | null): void {
+let field: Focusable | null = null;
+
+export function registerSearchField(input: Focusable | null): void {
   field = input;
 }
 
@@ -14,4 +14,9 @@ export function registerSearchField(input: TextInput | null): void {
  */
 export function focusSearchField(): void {
   requestAnimationFrame(() => field?.focus());
+}
+
+/** Takes the focus (and the keyboard) from the search field. */
+export function blurSearchField(): void {
+  field?.blur();
 }

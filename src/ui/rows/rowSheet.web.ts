@@ -1,3 +1,4 @@
+import { addStyleSheet } from '@/ui/addStyleSheet.web';
 import { colors } from '@/ui/colors';
 import { SYSTEM_FONT } from '@/ui/systemFont';
 
@@ -41,8 +42,4 @@ button.gr-frame { cursor: pointer; touch-action: manipulation; }
 .gr-logo { border-radius: 50%; object-fit: cover; flex-shrink: 0; }
 `;
 
-if (typeof document !== 'undefined') {
-  const style = document.createElement('style');
-  style.textContent = sheet;
-  document.head.appendChild(style);
-}
+addStyleSheet(sheet);

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useClock } from '@/clock/replay';
+import { gameInfoByID, isSeasonOver } from '@/data/schedule';
+import { GameList } from '@/map/search/GameList';
+import { SeasonOver } from '@/map/search/SeasonOver';
+import { upcomingGameIDs } from '@/map/search/upcomingGames';
+import { GameRow, prepareGameRows } from '@/ui/rows/GameRow';
+
+export type SearchResultsProps = {
+  /** The teams searched for; their upcoming games are listed. */
+  teamIDs: readonly number[];
+  onPick: (gameID: number) => void;
+  /** Asked for by the offer that stands in the list's place once the season is over. */
+  onReplay: () => void;
+};
+
+/** The games of the teams searched for, one row each, or the replay offer after the season. */
+export function SearchResults({ teamIDs, onPick, onReplay }: SearchResultsProps) {
+  // Read against the clock at each draw, so a replay that starts or ends changes the list at once.
+  const readClock = useClock();
+  const gameIDs = useMemo(() => upcomingGameIDs(teamIDs, readClock()), [teamIDs, readClock]);
+
+  // Drawn as the search opens: the rows the user is about to type for get their logos meanwhile.
+  useEffect(() => prepareGameRows(), []);
+
+  // One stable handler per game, so a keystroke redraws only the rows that came or went.
+  const pickers = useMemo(() => gameInfoByID.map((game) => () => onPick(game.gID)), [onPick]);
+
+  const renderGame = useCallback(
+    (gameID: number) => {
+      const game = gameInfoByID[gameID];
+      if (!game) return null;
+      return (
+        <GameRow
+          gameID={gameID}
+          date={game.date}
+          time={game.kickoffText}
+          isTop={false}
+          onSelect={pickers[gameID]}
+        />
+      );
+    },
+    [pickers],
+  );
+
+  if (isSeasonOver(readClock())) return <SeasonOver onReplay={onReplay} />;
+  return <GameList gameIDs={gameIDs} renderGame={renderGame} style={styles.results} />;
+}
+
+const styles = StyleSheet.create({
+  results: { flex: 1, marginTop: 3, borderRadius: 5, overflow: 'hidden' },
+});
