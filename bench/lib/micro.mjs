@@ -82,7 +82,13 @@ export async function searchLookupBench(repoRoot, workDir, { samples = 15, passe
     path.join(repoRoot, 'src/data/teams.ts'),
     path.join(workDir, 'micro'),
   );
-  const { searchTeams, teamSearchDictionary } = await import(pathToFileURL(entry).href);
+  const teams = await import(pathToFileURL(entry).href);
+  const { searchTeams } = teams;
+  // The table is built on first use where the app defers it, at load where it does not.
+  const teamSearchDictionary =
+    typeof teams.teamSearchDictionary === 'function'
+      ? teams.teamSearchDictionary()
+      : teams.teamSearchDictionary;
   if (typeof searchTeams !== 'function' || !(teamSearchDictionary instanceof Map)) {
     throw new Error('src/data/teams.ts exports no searchTeams / teamSearchDictionary');
   }
