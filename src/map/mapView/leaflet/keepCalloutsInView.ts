@@ -27,6 +27,9 @@ export function keepCalloutsInView(map: L.Map): () => void {
       const adjust = () => {
         const element = popup.getElement();
         if (!popup.isOpen() || !element) return;
+        // Leaflet sized the popup as it opened, before its card was drawn, and the observer that
+        // follows the card's size may not have run yet: laid out anew, it is measured as it shows.
+        refreshPopup(popup);
         const size = sizeOf(map);
         // The popup's box plus its tip, which hangs below it.
         const callout = { width: element.offsetWidth, height: element.offsetHeight + 20 };
