@@ -1,7 +1,17 @@
-import { Image, TouchableOpacity } from 'react-native';
+import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
 
-import type { ImageButtonProps } from '@/map/search/ImageButton.types';
-import { icons } from '@/ui/icons';
+import { ButtonIcon } from '@/map/search/ButtonIcon';
+import type { IconName } from '@/ui/icons';
+
+export type ImageButtonProps = {
+  imageName: IconName;
+  onPress: () => void;
+  /** What a screen reader announces for the button. */
+  accessibilityLabel: string;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The icon's width and height. */
+  iconSize: number;
+};
 
 /** A touchable area showing one of the app's own icons; it dims while pressed. */
 export function ImageButton({
@@ -18,7 +28,7 @@ export function ImageButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
     >
-      <Image source={icons[imageName]} style={{ width: iconSize, height: iconSize }} />
+      <ButtonIcon name={imageName} size={iconSize} />
     </TouchableOpacity>
   );
 }

@@ -1,43 +1,40 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { ClearSearchButton } from '@/map/search/ClearSearchButton';
-import { fieldFrame, type SearchFieldProps } from '@/map/search/SearchField.types';
-import { registerSearchField } from '@/map/search/searchFocus';
+import { ClearGlyph } from '@/map/search/ClearGlyph';
+import { SearchInput, type SearchInputProps } from '@/map/search/SearchInput';
 import { colors } from '@/ui/colors';
 
-export type { SearchFieldProps };
+export type SearchFieldProps = SearchInputProps & { style?: StyleProp<ViewStyle> };
 
 /**
  * A light search field without a search icon: white, black text, and a clear button while it holds
- * text. Built on the platform's text input because the kit's search bar always draws a search button.
+ * text. Built on a plain text input because the kit's search bar always draws a search button.
  */
-export function SearchField({
-  value,
-  placeholder,
-  onChangeText,
-  onFocus,
-  style,
-}: SearchFieldProps) {
+export function SearchField({ style, ...input }: SearchFieldProps) {
   return (
-    <View style={[fieldFrame, style]}>
-      <TextInput
-        ref={registerSearchField}
-        value={value}
-        placeholder={placeholder}
-        placeholderTextColor={colors.placeholder}
-        onChangeText={onChangeText}
-        onFocus={onFocus}
-        role="searchbox"
-        accessibilityLabel={placeholder}
-        returnKeyType="search"
-        underlineColorAndroid="transparent"
-        style={styles.input}
-      />
-      {value === '' ? null : <ClearSearchButton onPress={() => onChangeText('')} />}
+    <View style={[styles.container, style]}>
+      <SearchInput {...input} />
+      {input.value === '' ? null : (
+        <TouchableOpacity
+          onPress={() => input.onChangeText('')}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          style={styles.clear}
+        >
+          <ClearGlyph size={22} color={colors.placeholder} />
+        </TouchableOpacity>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, alignSelf: 'stretch', minWidth: 0, color: colors.text, fontSize: 16 },
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.surface,
+    minHeight: 50,
+    paddingLeft: 10,
+  },
+  clear: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
 });
