@@ -10,3 +10,18 @@ jest.mock(
 
 // Metro turns `__prefetchImport(path)` into a fetch of a split bundle; Jest has none to fetch.
 (globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
+
+// react-native-maps asks for its native module when loaded; Jest has no native side, and the library
+// ships no mock. Only this module is stubbed: the map's JavaScript (views, markers, callouts) runs.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {
+    getCamera: () => Promise.resolve({ center: { latitude: 0, longitude: 0 }, zoom: 0 }),
+    getMarkersFrames: () => Promise.resolve({}),
+    getMapBoundaries: () => Promise.resolve(undefined),
+    takeSnapshot: () => Promise.resolve(''),
+    getAddressFromCoordinates: () => Promise.resolve(undefined),
+    getPointForCoordinate: () => Promise.resolve({ x: 0, y: 0 }),
+    getCoordinateForPoint: () => Promise.resolve({ latitude: 0, longitude: 0 }),
+  },
+}));
