@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { screenHistory } from '@/app/screenHistory';
 import { fitMapToPins, type Region } from '@/map/mapView/mapHandle';
 import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
@@ -16,6 +17,7 @@ import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
+import { useBackPress } from '@/ui/useBackPress';
 
 // Loaded apart, so the map screen starts without the profile's libraries or the first-launch
 // dialog's animation library; fetched once the first screen is up, map tiles included, so that
@@ -123,15 +125,38 @@ export function AppRoot() {
     setListUp(false);
   }, []);
 
-  const toggleProfileView = useCallback<ToggleProfileView>((show, page) => {
+  const showScreen = useCallback((show: boolean, page?: number) => {
     setMap(!show);
     setStartingProfilePage(page ? page : 0);
   }, []);
 
+  const toggleProfileView = useCallback<ToggleProfileView>(
+    (show, page) => {
+      // The browser's Back leaves the profile as the back arrow does; the arrow goes back through
+      // that history, so Forward can open the profile again.
+      if (show) screenHistory.openedProfile(page ? page : 0);
+      else if (screenHistory.back()) return;
+      showScreen(show, page);
+    },
+    [showScreen],
+  );
+
+  useEffect(
+    () => screenHistory.listen((page) => showScreen(page !== null, page ?? undefined)),
+    [showScreen],
+  );
+
   const backToMap = useCallback(() => toggleProfileView(false), [toggleProfileView]);
+
+  // Android's back button leaves the profile for the map, as the arrow does.
+  useBackPress(() => {
+    backToMap();
+    return true;
+  }, !map);
 
   const toggleFirstTime = useCallback(() => setFirstTime(false), []);
 
+  // Phones report the region where the map comes to rest, the web at every move.
   const onRegionChange = useCallback((next: Region) => setRegion(next), []);
 
   return (

@@ -5,7 +5,7 @@ import { Callout, Marker, type MapMarker } from 'react-native-maps';
 import { barInfoByID } from '@/data/bars';
 import { BarCallout } from '@/map/barCard/BarCallout';
 import { calloutPress } from '@/map/barCard/calloutPress';
-import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
+import { calloutShown, mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, PIN_COLOR, pinLabel } from '@/map/mapView/MapView.types';
 
 /** One bar's pin, its callout drawn by the app; it keeps its slot in markersByID filled while it lives. */
@@ -20,10 +20,10 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
   if (!bar) return null;
   // Google's map centres a tapped pin itself, so its callout stays on screen; Apple's does not,
   // and a pin near an edge would open a cut-off callout there.
-  const centreOnPress =
-    Platform.OS === 'ios'
-      ? () => mapHandle.current?.animateToCoordinate(bar.coordinates)
-      : undefined;
+  const onPress = () => {
+    calloutShown(barID);
+    if (Platform.OS === 'ios') mapHandle.current?.animateToCoordinate(bar.coordinates);
+  };
   return (
     <Marker
       ref={register}
@@ -32,7 +32,7 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
       accessibilityLabel={pinLabel(bar.name)}
       coordinate={bar.coordinates}
       pinColor={PIN_COLOR}
-      onPress={centreOnPress}
+      onPress={onPress}
     >
       {/* A press inside reaches a control only through CalloutSubview on iOS; Android draws the
           callout as a still picture, so its controls need the whole-callout press there. */}

@@ -1,5 +1,6 @@
+import Constants from 'expo-constants';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 import NativeMapView, { type UserLocationChangeEvent } from 'react-native-maps';
 
 import { barInfoByID } from '@/data/bars';
@@ -15,9 +16,22 @@ import {
   type Rect,
   type Size,
 } from '@/map/mapView/mapCover';
-import { type LatLng, type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
+import {
+  calloutShown,
+  closeOpenCallout,
+  type LatLng,
+  type MapHandle,
+  mapHandle,
+} from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
+import { colors } from '@/ui/colors';
 import { firstScreenDrawn } from '@/ui/loading/firstScreen';
+import { useBackPress } from '@/ui/useBackPress';
+
+/** An Android build made without a Google Maps key draws a blank map; it says so instead. */
+const missingMapsKey =
+  Platform.OS === 'android' && Constants.expoConfig?.extra?.androidMapsKey === false;
+export const NO_MAPS_KEY_TEXT = 'This build has no map key, so the map cannot be drawn.';
 
 /** The coordinates' extent in Web Mercator units, the projection both platform maps draw in. */
 function spanOf(coordinates: readonly LatLng[]): Size {
@@ -35,8 +49,13 @@ async function originOf(view: View | null): Promise<Pick<Rect, 'x' | 'y'>> {
   return box ?? { x: 0, y: 0 };
 }
 
-/** The phones' map: the platform map with the dark style, the user's location and one marker per pin. */
+/**
+ * The phones' map: the platform map with the dark style, the user's location and one marker per
+ * pin. It is not held frame by frame: it opens at the held region and reports where it came to
+ * rest, so the platform's own animations (a fit, a centring) and the user's pans run undisturbed.
+ */
 export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
+  const [initialRegion] = useState(region);
   const mapRef = useRef<NativeMapView>(null);
   const frame = useRef<View>(null);
   const size = useRef<Size>({ width: 0, height: 0 });
@@ -90,8 +109,12 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
     mapHandle.current = handle;
     return () => {
       mapHandle.current = null;
+      calloutShown(null);
     };
   }, []);
+
+  // Android's back button closes an open callout before anything else.
+  useBackPress(closeOpenCallout);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -117,8 +140,10 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
         ref={mapRef}
         style={StyleSheet.absoluteFill}
         onLayout={onLayout}
-        region={region}
-        onRegionChange={onRegionChange}
+        initialRegion={initialRegion}
+        onRegionChangeComplete={onRegionChange}
+        // A tap on the map itself closes the open callout.
+        onPress={() => calloutShown(null)}
         customMapStyle={darkMapStyle}
         // Apple's map ignores custom styles; its own dark appearance stands in on iOS.
         userInterfaceStyle="dark"
@@ -131,7 +156,17 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
           <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
         ))}
       </NativeMapView>
+      {missingMapsKey ? (
+        <View style={styles.notice} pointerEvents="none">
+          <Text style={styles.noticeText}>{NO_MAPS_KEY_TEXT}</Text>
+        </View>
+      ) : null}
       <MyLocationButton onLocate={locate} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  noticeText: { color: colors.onChrome, fontSize: 15, textAlign: 'center', padding: 40 },
+});

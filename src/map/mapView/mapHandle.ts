@@ -20,6 +20,7 @@ export interface MapHandle {
 
 export interface MarkerHandle {
   showCallout(): void;
+  hideCallout?(): void;
 }
 
 /** The live map view, or null while no map screen is up. Only the map view writes it. */
@@ -46,10 +47,32 @@ export function takeWaitingFit(): { animated: boolean } | null {
 /** One slot per bar: the live marker of that bar, or null. Markers fill and empty their own slots. */
 export const markersByID: (MarkerHandle | null)[] = barInfoByID.map(() => null);
 
+// The bar whose callout is open on a phone map, so that Android's back button can close it first.
+let openCalloutBarID: number | null = null;
+
+/** A phone map's report that a bar's callout opened (a pin's tap) or that none is open (a tap on
+ * the map, or the map gone). */
+export function calloutShown(barID: number | null): void {
+  openCalloutBarID = barID;
+}
+
+/** Closes the open callout; false when none was open, so the back press goes on to the next step. */
+export function closeOpenCallout(): boolean {
+  if (openCalloutBarID === null) return false;
+  const marker = markersByID[openCalloutBarID];
+  openCalloutBarID = null;
+  if (!marker?.hideCallout) return false;
+  marker.hideCallout();
+  return true;
+}
+
 /** A bar row's tap: move to the bar and open its callout at once, skipping whichever is missing. */
 export function showBarOnMap(barID: number): void {
   const bar = barInfoByID[barID];
   if (!bar) return;
   mapHandle.current?.animateToCoordinate(bar.coordinates);
-  markersByID[barID]?.showCallout();
+  const marker = markersByID[barID];
+  if (!marker) return;
+  marker.showCallout();
+  calloutShown(barID);
 }

@@ -18,6 +18,7 @@ import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { useBackPress } from '@/ui/useBackPress';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -93,15 +94,22 @@ export function SearchPanel({
     [updatePins],
   );
 
-  const toggleView = () => {
-    if (isCollapsed) {
-      toggleProfileView(true);
-      return;
-    }
+  const closeResults = () => {
     setIsCollapsed(true);
     setText('');
     blurSearchField();
   };
+
+  const toggleView = () => {
+    if (isCollapsed) toggleProfileView(true);
+    else closeResults();
+  };
+
+  // Android's back button closes the results, as the arrow beside the field does.
+  useBackPress(() => {
+    closeResults();
+    return true;
+  }, !isCollapsed);
 
   return (
     // Kept clear of the status bar and the home indicator on phones that have them.

@@ -1,0 +1,24 @@
+// On iOS a press inside a map callout reaches only a CalloutSubview, so each of the card's buttons
+// is one. Only iOS registers that native view (Android's maps package has no manager for it).
+import { Text } from 'react-native';
+import { CalloutSubview } from 'react-native-maps';
+
+import type { CardActionButtonProps } from '@/map/barCard/CardActionButton.types';
+import { colors } from '@/ui/colors';
+import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/controls/actionButtonStyles';
+import { MaterialIcons } from '@/ui/MaterialIcons';
+
+export function CardActionButton({ label, icon, onPress }: CardActionButtonProps) {
+  return (
+    <CalloutSubview
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <MaterialIcons name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
+      <Text style={styles.label}>{label}</Text>
+    </CalloutSubview>
+  );
+}
