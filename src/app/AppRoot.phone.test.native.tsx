@@ -5,6 +5,13 @@ import { AppRoot, INITIAL_REGION } from '@/app/AppRoot';
 import { barInfoByID } from '@/data/bars';
 import { act, fireEvent, render, screen, within } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import {
+  commandNames,
+  type HostNode,
+  mapReady,
+  nativeCommands,
+  nativeHosts,
+} from '@/testing/nativeMap';
 import { CORE_VIEWS, drawnNativeViews, registeredNativeViews } from '@/testing/nativeViews';
 
 // The whole app as a phone runs it, under this platform's own preset: the real react-native-maps
@@ -13,24 +20,9 @@ import { CORE_VIEWS, drawnNativeViews, registeredNativeViews } from '@/testing/n
 // Every native view the screens draw must be one that this platform's installed native code
 // registers: one it lacks is a crash on the phone ("View config not found").
 
-type HostNode = { type: unknown; props: Record<string, unknown>; children?: unknown[] | null };
-
-// What the map's native side was told: commands reach it through the renderer, which has no native
-// side here.
-const mockCommands: { view: string; command: string; args: unknown[] }[] = [];
-jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => {
-  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
-  return {
-    ...actual,
-    dispatchCommand: (
-      ref: { constructor?: { displayName?: string } },
-      command: string,
-      args: unknown[],
-    ) => {
-      mockCommands.push({ view: String(ref?.constructor?.displayName), command, args });
-    },
-  };
-});
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('@/testing/nativeMap').recordingRendererProxy(),
+);
 
 const platform = Platform.OS as 'ios' | 'android';
 const registered = registeredNativeViews(platform);
@@ -41,28 +33,12 @@ function noteViews() {
   drawnNativeViews(screen.UNSAFE_root as unknown as HostNode, drawn);
 }
 
-function hosts(type: string): HostNode[] {
-  return (
-    screen.UNSAFE_root as unknown as { findAll: (p: (n: HostNode) => boolean) => HostNode[] }
-  ).findAll((node) => node.type === type);
-}
-
 const settle = async (ms = 0) => {
   await act(async () => {
     jest.advanceTimersByTime(ms);
   });
   noteViews();
 };
-
-/** The native map says it is ready, as the platform does once its first frame is up. */
-async function mapReady() {
-  const [map] = hosts('RNMapsMapView');
-  expect(map).toBeDefined();
-  await act(async () => {
-    (map!.props.onMapReady as () => void)();
-  });
-  noteViews();
-}
 
 /** Android's back button, as the platform delivers it. */
 async function pressBack() {
@@ -84,7 +60,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: BEFORE_SEASON });
   await AsyncStorage.clear();
   log = spyOnLog();
-  mockCommands.length = 0;
+  nativeCommands.length = 0;
   exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -100,6 +76,7 @@ test(`the app walked through on ${platform}`, async () => {
   render(<AppRoot />);
   await settle();
   await mapReady();
+  noteViews();
 
   // The first launch: the welcome, put off.
   await screen.findByRole('button', { name: 'Maybe Later' });
@@ -122,20 +99,21 @@ test(`the app walked through on ${platform}`, async () => {
   await settle(300);
 
   // The pins are drawn and the map is fitted to them, animated, clear of the panels.
-  const markers = hosts('RNMapsMarker');
+  const markers = nativeHosts('RNMapsMarker');
   expect(markers.length).toBeGreaterThan(0);
-  const fit = mockCommands.find((c) => c.command === 'fitToCoordinates');
+  const fit = nativeCommands.find((c) => c.command === 'fitToCoordinates');
   expect(fit).toBeDefined();
-  // The map's commands carry their objects as JSON texts.
-  const [coordinates, padding, animated] = fit!.args.map((arg) =>
-    typeof arg === 'string' ? JSON.parse(arg) : arg,
-  ) as [unknown[], Record<string, number>, boolean];
+  const [coordinates, padding, animated] = fit!.args as [
+    unknown[],
+    Record<string, number>,
+    boolean,
+  ];
   expect(coordinates).toHaveLength(markers.length);
   expect(animated).toBe(true);
   expect(Object.keys(padding).sort()).toEqual(['bottom', 'left', 'right', 'top']);
 
   // The map is not held frame by frame: it opened at the root's region and reports where it rests.
-  const [map] = hosts('RNMapsMapView');
+  const [map] = nativeHosts('RNMapsMapView');
   expect(map!.props.region).toBeUndefined();
   expect(map!.props.initialRegion).toEqual(INITIAL_REGION);
   const panned = { ...INITIAL_REGION, latitude: 37.77, longitude: -122.42 };
@@ -159,15 +137,13 @@ test(`the app walked through on ${platform}`, async () => {
   expect(JSON.parse((await AsyncStorage.getItem('rsvpArray')) ?? '[]')).toHaveLength(1);
 
   // A bar row's tap moves the map and opens that bar's callout.
-  mockCommands.length = 0;
+  nativeCommands.length = 0;
   fireEvent.press(screen.getByRole('button', { name: firstBar.name }));
   await settle();
-  expect(mockCommands.map((c) => c.command)).toEqual(
-    expect.arrayContaining(['animateCamera', 'showCallout']),
-  );
+  expect(commandNames()).toEqual(expect.arrayContaining(['animateCamera', 'showCallout']));
 
   // The callout's card actions.
-  const callouts = hosts('RNMapsCallout').concat(hosts('AIRMapCallout'));
+  const callouts = nativeHosts('RNMapsCallout').concat(nativeHosts('AIRMapCallout'));
   expect(callouts.length).toBe(markers.length);
   if (platform === 'ios') {
     const card = within(callouts[0] as never);
@@ -192,10 +168,10 @@ test(`the app walked through on ${platform}`, async () => {
 
   if (platform === 'android') {
     // Back closes the open callout first, and the map stays.
-    mockCommands.length = 0;
+    nativeCommands.length = 0;
     await pressBack();
-    expect(mockCommands.map((c) => c.command)).toContain('hideCallout');
-    expect(hosts('RNMapsMapView')).toHaveLength(1);
+    expect(commandNames()).toContain('hideCallout');
+    expect(nativeHosts('RNMapsMapView')).toHaveLength(1);
   }
 
   // The profile and each of its tabs.
@@ -207,20 +183,21 @@ test(`the app walked through on ${platform}`, async () => {
     await settle(1500);
   }
   expect(screen.getByText(firstBar.name)).toBeOnTheScreen();
-  expect(hosts('RNMapsMapView')).toHaveLength(0);
+  expect(nativeHosts('RNMapsMapView')).toHaveLength(0);
 
   // Back to the map: Android's back button does what the arrow does. The map comes back with the
   // same pins, and no fit is made.
-  mockCommands.length = 0;
+  nativeCommands.length = 0;
   if (platform === 'android') await pressBack();
   else fireEvent.press(back);
   await settle();
   expect(screen.queryByRole('button', { name: 'Back to map' })).toBeNull();
   await mapReady();
-  expect(hosts('RNMapsMapView')[0]!.props.initialRegion).toEqual(panned);
-  expect(hosts('RNMapsMarker')).toHaveLength(markers.length);
+  noteViews();
+  expect(nativeHosts('RNMapsMapView')[0]!.props.initialRegion).toEqual(panned);
+  expect(nativeHosts('RNMapsMarker')).toHaveLength(markers.length);
   await settle(300);
-  expect(mockCommands.map((c) => c.command)).not.toContain('fitToCoordinates');
+  expect(commandNames()).not.toContain('fitToCoordinates');
 
   if (platform === 'android') {
     // Then the search's results; on the bare map, back leaves the app.

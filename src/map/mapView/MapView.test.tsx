@@ -1,24 +1,21 @@
+import Constants from 'expo-constants';
 import * as Location from 'expo-location';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { getUserLocation, subscribeUserLocation } from '@/map/mapView/location/userLocation';
-import { MapView } from '@/map/mapView/MapView';
+import { MapView, NO_MAPS_KEY_TEXT } from '@/map/mapView/MapView';
+import { commandNames, mapReady, nativeCommands, nativeHosts } from '@/testing/nativeMap';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
-const mockAnimateCamera = jest.fn();
+// The real react-native-maps JavaScript draws the map; its commands are recorded, not sent.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('@/testing/nativeMap').recordingRendererProxy(),
+);
 
-// The platform map has no Jest renderer: a stand-in keeps the methods the app calls.
-jest.mock('react-native-maps', () => {
-  const { Component } = jest.requireActual('react');
-  class MapView extends Component<{ children?: unknown }> {
-    animateCamera = mockAnimateCamera;
-    fitToCoordinates = jest.fn();
-    render() {
-      return this.props.children ?? null;
-    }
-  }
-  return { __esModule: true, default: MapView, Marker: () => null, Callout: () => null };
-});
+/** The camera moves the map's native view was told to make. */
+const cameraMoves = () =>
+  nativeCommands.filter((sent) => sent.command === 'animateCamera').map((sent) => sent.args[0]);
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' },
@@ -50,12 +47,16 @@ let log: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  nativeCommands.length = 0;
   log = spyOnLog();
   location.getLastKnownPositionAsync.mockResolvedValue(null);
   location.getCurrentPositionAsync.mockResolvedValue({ coords: HERE, timestamp: 0 } as never);
 });
 
-afterEach(() => log.mockRestore());
+afterEach(() => {
+  log.mockRestore();
+  jest.restoreAllMocks();
+});
 
 describe('location permission when the map appears', () => {
   test.each([
@@ -89,7 +90,7 @@ describe('the my-location button', () => {
     const unsubscribe = subscribeUserLocation(listener);
     await showMap();
     await pressMyLocation();
-    expect(mockAnimateCamera).toHaveBeenCalledWith({ center: HERE });
+    expect(cameraMoves()).toEqual([expect.objectContaining({ center: HERE })]);
     expect(getUserLocation()).toEqual(HERE);
     expect(listener).toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
@@ -117,7 +118,7 @@ describe('the my-location button', () => {
       await showMap();
       await pressMyLocation();
       expect(screen.getByRole('alert')).toHaveTextContent(text);
-      expect(mockAnimateCamera).not.toHaveBeenCalled();
+      expect(cameraMoves()).toEqual([]);
       await act(async () => {
         jest.advanceTimersByTime(8000);
       });
@@ -127,4 +128,51 @@ describe('the my-location button', () => {
       jest.useRealTimers();
     }
   });
+});
+
+describe('an Android build without a map key', () => {
+  const pressBack = () => act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+
+  test.each([
+    ['without a key', false, Platform.OS === 'android'],
+    ['with a key', true, false],
+  ])('%s: the map area says so only on Android', async (_case, hasKey, told) => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
+    const config = Constants.expoConfig!;
+    const saved = config.extra;
+    config.extra = { ...saved, androidMapsKey: hasKey };
+    try {
+      await showMap();
+      expect(screen.queryByText(NO_MAPS_KEY_TEXT) !== null).toBe(told);
+    } finally {
+      config.extra = saved;
+    }
+  });
+
+  (Platform.OS === 'android' ? test : test.skip)(
+    'Android: back closes a callout that a pin opened, and not one that a tap on the map closed',
+    async () => {
+      location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      renderWithProviders(<MapView region={REGION} onRegionChange={() => {}} pins={[3, 7]} />);
+      const map = await mapReady();
+      const [, seven] = nativeHosts('RNMapsMarker');
+      await act(async () =>
+        (seven!.props.onPress as (event: unknown) => void)({ nativeEvent: {} }),
+      );
+      nativeCommands.length = 0;
+      await pressBack();
+      expect(commandNames()).toEqual(['hideCallout']);
+      expect(exitApp).not.toHaveBeenCalled();
+
+      await act(async () =>
+        (seven!.props.onPress as (event: unknown) => void)({ nativeEvent: {} }),
+      );
+      await act(async () => (map.props.onPress as (event: unknown) => void)({ nativeEvent: {} }));
+      nativeCommands.length = 0;
+      await pressBack();
+      expect(commandNames()).toEqual([]);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -29,7 +29,7 @@ import { firstScreenDrawn } from '@/ui/loading/firstScreen';
 import { useBackPress } from '@/ui/useBackPress';
 
 /** An Android build made without a Google Maps key draws a blank map; it says so instead. */
-const missingMapsKey =
+const missingMapsKey = () =>
   Platform.OS === 'android' && Constants.expoConfig?.extra?.androidMapsKey === false;
 export const NO_MAPS_KEY_TEXT = 'This build has no map key, so the map cannot be drawn.';
 
@@ -156,7 +156,7 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
           <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
         ))}
       </NativeMapView>
-      {missingMapsKey ? (
+      {missingMapsKey() ? (
         <View style={styles.notice} pointerEvents="none">
           <Text style={styles.noticeText}>{NO_MAPS_KEY_TEXT}</Text>
         </View>

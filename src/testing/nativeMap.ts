@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react-native';
+
+// Helpers for tests that draw the real react-native-maps JavaScript. Under Jest its views are host
+// elements named for their native views, and its commands (fit, camera moves, callouts) go to the
+// renderer, which has no native side: a test routes them here with
+//   jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+//     jest.requireActual('@/testing/nativeMap').recordingRendererProxy());
+
+export type HostNode = {
+  type: unknown;
+  props: Record<string, unknown>;
+  children?: unknown[] | null;
+};
+
+export type NativeCommand = { view: string; command: string; args: unknown[] };
+
+/** Every command the native views were sent, oldest first; tests empty it as they need. */
+export const nativeCommands: NativeCommand[] = [];
+
+/** React Native's renderer proxy, with its commands recorded instead of sent. */
+export function recordingRendererProxy() {
+  const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
+  return {
+    ...actual,
+    dispatchCommand: (
+      ref: { constructor?: { displayName?: string } } | null,
+      command: string,
+      args: unknown[],
+    ) => {
+      // The map's commands carry their objects as JSON texts.
+      const parsed = args.map((arg) => {
+        if (typeof arg !== 'string') return arg;
+        try {
+          return JSON.parse(arg);
+        } catch {
+          return arg;
+        }
+      });
+      nativeCommands.push({ view: String(ref?.constructor?.displayName), command, args: parsed });
+    },
+  };
+}
+
+/** The names of the commands sent so far. */
+export const commandNames = () => nativeCommands.map((sent) => sent.command);
+
+/** The host elements of one native view on screen. */
+export function nativeHosts(type: string): HostNode[] {
+  const root = screen.UNSAFE_root as unknown as {
+    findAll: (match: (node: HostNode) => boolean) => HostNode[];
+  };
+  return root.findAll((node) => node.type === type);
+}
+
+/** The native map says it is ready, as the platform does once its first frame is up; only then
+ * does react-native-maps draw its markers. */
+export async function mapReady(): Promise<HostNode> {
+  const [map] = nativeHosts('RNMapsMapView');
+  if (!map) throw new Error('no native map on screen');
+  await act(async () => {
+    (map.props.onMapReady as () => void)();
+  });
+  return map;
+}
