@@ -3,45 +3,39 @@ import { Platform } from 'react-native';
 import { barInfoByID } from '@/data/bars';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import {
+  calloutShown,
+  closeOpenCallout,
   fitMapToPins,
   mapHandle,
   markersByID,
   showBarOnMap,
   takeWaitingFit,
 } from '@/map/mapView/mapHandle';
-import { fireEvent, render, screen } from '@/testing/render';
+import { nativeCommands, nativeHosts } from '@/testing/nativeMap';
+import { act, render, screen } from '@/testing/render';
 
-// The platform map has no Jest renderer: a stand-in marker keeps the ref contract of the real one
-// and draws its callout in place.
-jest.mock('react-native-maps', () => {
-  const { Component, createElement } = jest.requireActual('react');
-  const { Pressable } = jest.requireActual('react-native');
-  class Marker extends Component<{
-    identifier: string;
-    accessibilityLabel?: string;
-    onPress?: () => void;
-    children?: unknown;
-  }> {
-    showCallout = jest.fn();
-    render() {
-      const { accessibilityLabel, onPress, children } = this.props;
-      return createElement(
-        Pressable,
-        { accessibilityRole: 'button', accessibilityLabel, onPress },
-        children,
-      );
-    }
-  }
-  const Callout = ({ children }: { children: unknown }) => children;
-  const CalloutSubview = ({ children }: { children: unknown }) => children;
-  return { __esModule: true, default: () => null, Marker, Callout, CalloutSubview };
-});
+// The real react-native-maps markers and callouts; their commands are recorded, not sent.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('@/testing/nativeMap').recordingRendererProxy(),
+);
+
+/** The commands sent to the marker of one bar. */
+const markerCommands = () =>
+  nativeCommands.filter((sent) => sent.view === 'RNMapsMarker').map((sent) => sent.command);
+
+/** A tap on a bar's pin, as the native map reports it. */
+function tapPin(barID: number) {
+  const pin = nativeHosts('RNMapsMarker').find((host) => host.props.identifier === String(barID));
+  if (!pin) throw new Error(`no pin for bar ${barID}`);
+  act(() => (pin.props.onPress as (event: unknown) => void)({ nativeEvent: {} }));
+}
 
 const handle = { fitToElements: jest.fn(), animateToCoordinate: jest.fn() };
 
 afterEach(() => {
   mapHandle.current = null;
   markersByID.fill(null);
+  nativeCommands.length = 0;
   jest.clearAllMocks();
 });
 
@@ -75,21 +69,21 @@ test.each([0, 7, 19])("bar %i's callout shows the bar's name", (barID) => {
 });
 
 describe('a tapped pin', () => {
-  test.each([
-    ['ios', 1],
-    ['android', 0],
-  ] as const)('on %s, the app centres it %i time(s)', (os, moves) => {
-    const platform = jest.replaceProperty(Platform, 'OS', os);
-    try {
-      mapHandle.current = handle;
-      render(<BarMarker barID={4} />);
-      fireEvent.press(screen.getByRole('button', { name: `Map pin: ${barInfoByID[4]!.name}` }));
-      expect(handle.animateToCoordinate).toHaveBeenCalledTimes(moves);
-      if (moves)
-        expect(handle.animateToCoordinate).toHaveBeenCalledWith(barInfoByID[4]!.coordinates);
-    } finally {
-      platform.restore();
-    }
+  // Google's map centres a tapped pin itself; Apple's does not, so the app does.
+  const moves = Platform.OS === 'ios' ? 1 : 0;
+  test(`on ${Platform.OS}, the app centres it ${moves} time(s)`, () => {
+    mapHandle.current = handle;
+    render(<BarMarker barID={4} />);
+    tapPin(4);
+    expect(handle.animateToCoordinate).toHaveBeenCalledTimes(moves);
+    if (moves) expect(handle.animateToCoordinate).toHaveBeenCalledWith(barInfoByID[4]!.coordinates);
+  });
+
+  test('is named as a pin for screen readers, apart from its bar list row', () => {
+    render(<BarMarker barID={4} />);
+    const [pin] = nativeHosts('RNMapsMarker');
+    expect(pin!.props.accessibilityLabel).toBe(`Map pin: ${barInfoByID[4]!.name}`);
+    expect(pin!.props.identifier).toBe('4');
   });
 });
 
@@ -99,7 +93,7 @@ describe('showing a bar on the map', () => {
     mapHandle.current = handle;
     showBarOnMap(3);
     expect(handle.animateToCoordinate).toHaveBeenCalledWith(barInfoByID[3]!.coordinates);
-    expect(markersByID[3]!.showCallout).toHaveBeenCalledTimes(1);
+    expect(markerCommands()).toEqual(['showCallout']);
   });
 
   test.each([
@@ -110,7 +104,7 @@ describe('showing a bar on the map', () => {
     if (withMap) mapHandle.current = handle;
     expect(() => showBarOnMap(5)).not.toThrow();
     expect(handle.animateToCoordinate).toHaveBeenCalledTimes(withMap ? 1 : 0);
-    if (withMarker) expect(markersByID[5]!.showCallout).toHaveBeenCalledTimes(1);
+    expect(markerCommands()).toEqual(withMarker ? ['showCallout'] : []);
   });
 });
 
@@ -126,5 +120,30 @@ describe("the root's fit after a pick", () => {
     fitMapToPins({ animated: true });
     expect(takeWaitingFit()).toEqual({ animated: true });
     expect(takeWaitingFit()).toBeNull();
+  });
+});
+
+describe('closing the open callout (the back button)', () => {
+  const cases: [string, () => void, string[], boolean][] = [
+    ['a pin tapped', () => tapPin(6), ['hideCallout'], true],
+    ['a bar shown from its row', () => showBarOnMap(6), ['showCallout', 'hideCallout'], true],
+    [
+      'a pin tapped, then the map',
+      () => {
+        tapPin(6);
+        calloutShown(null);
+      },
+      [],
+      false,
+    ],
+    ['nothing opened', () => undefined, [], false],
+  ];
+  test.each(cases)('after %s', (_case, open, commands, closed) => {
+    render(<BarMarker barID={6} />);
+    open();
+    expect(closeOpenCallout()).toBe(closed);
+    expect(markerCommands()).toEqual(commands);
+    // Once closed, a second press goes on to the next step.
+    expect(closeOpenCallout()).toBe(false);
   });
 });
