@@ -6,6 +6,7 @@ export const icons = {
   back: require('../../assets/icons/back_icon.png'),
   rsvp: require('../../assets/icons/rsvp.png'),
   brand: require('../../assets/icons/cheerloft.png'),
+  mapPin: require('../../assets/icons/map_pin.png'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type IconName = keyof typeof icons;

@@ -6,7 +6,13 @@ import { barInfoByID } from '@/data/bars';
 import { BarCallout } from '@/map/barCard/BarCallout';
 import { calloutPress } from '@/map/barCard/calloutPress';
 import { calloutShown, mapHandle, markersByID } from '@/map/mapView/mapHandle';
-import { type BarMarkerProps, PIN_COLOR, pinLabel } from '@/map/mapView/MapView.types';
+import { type BarMarkerProps, pinLabel } from '@/map/mapView/MapView.types';
+import { icons } from '@/ui/icons';
+
+// The tip of the pin picture stands on the bar: Google's map anchors it there, Apple's centres the
+// picture on the point and is shifted up by half its height.
+const PIN_TIP = { x: 0.5, y: 1 };
+const PIN_CENTRE_OFFSET = { x: 0, y: -20 };
 
 /** One bar's pin, its callout drawn by the app; it keeps its slot in markersByID filled while it lives. */
 export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerProps) {
@@ -31,7 +37,11 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
       title={bar.name}
       accessibilityLabel={pinLabel(bar.name)}
       coordinate={bar.coordinates}
-      pinColor={PIN_COLOR}
+      // The app's own pin picture, the same near-white on both phones: Android's pinColor takes
+      // only a colour's hue, and draws this one azure.
+      image={icons.mapPin}
+      anchor={PIN_TIP}
+      centerOffset={PIN_CENTRE_OFFSET}
       onPress={onPress}
     >
       {/* A press inside reaches a control only through CalloutSubview on iOS; Android draws the

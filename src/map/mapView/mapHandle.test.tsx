@@ -85,6 +85,13 @@ describe('a tapped pin', () => {
     expect(pin!.props.accessibilityLabel).toBe(`Map pin: ${barInfoByID[4]!.name}`);
     expect(pin!.props.identifier).toBe('4');
   });
+
+  test('is the app’s own pin picture, not a platform pin tinted by hue', () => {
+    render(<BarMarker barID={4} />);
+    const [pin] = nativeHosts('RNMapsMarker');
+    expect(pin!.props.image).toBeTruthy();
+    expect(pin!.props.pinColor).toBeUndefined();
+  });
 });
 
 describe('showing a bar on the map', () => {
