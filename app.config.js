@@ -5,15 +5,17 @@ const { withMapsKeyGuard } = require('./plugins/mapsKeyGuard');
 
 module.exports = ({ config }) => {
   const baseUrl = (process.env.WEB_BASE_URL ?? '').replace(/\/+$/, '');
+  // A key of blanks is no key: Google would refuse it like a missing one.
+  const mapsKey = process.env.GOOGLE_MAPS_API_KEY?.trim() || undefined;
   return withMapsKeyGuard(
     {
       ...config,
       experiments: { ...config.experiments, ...(baseUrl ? { baseUrl } : {}) },
       plugins: [
         ...(config.plugins ?? []),
-        ['react-native-maps', { androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_API_KEY }],
+        ['react-native-maps', { androidGoogleMapsApiKey: mapsKey }],
       ],
     },
-    process.env.GOOGLE_MAPS_API_KEY,
+    mapsKey,
   );
 };
