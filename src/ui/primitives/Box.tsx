@@ -1,0 +1,20 @@
+import { View } from 'react-native';
+
+import type { BoxProps } from '@/ui/primitives/Box.types';
+
+export function Box({ style, children, role, label, hidden, passThrough, testID }: BoxProps) {
+  return (
+    <View
+      style={style as never}
+      role={role}
+      accessible={role === 'img' ? true : undefined}
+      accessibilityLabel={label}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+      pointerEvents={passThrough ? 'box-none' : undefined}
+      testID={testID}
+    >
+      {children}
+    </View>
+  );
+}

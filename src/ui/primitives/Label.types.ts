@@ -1,0 +1,18 @@
+import type { ReactNode } from 'react';
+
+import type { StyleInput } from '@/ui/primitives/style.types';
+
+/** Text: a Text on phones, a span on the web; a Label inside a Label runs on in its line. */
+export type LabelProps = {
+  style?: StyleInput;
+  children?: ReactNode;
+  /** A heading; `level` 1 is the screen's title. */
+  role?: 'header';
+  level?: 1 | 2 | 3;
+  /** Read instead of the text (a figure said in words). */
+  label?: string;
+  /** Cut to this many lines. */
+  numberOfLines?: number;
+  hidden?: boolean;
+  testID?: string;
+};

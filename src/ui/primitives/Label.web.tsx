@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react';
+
+import { elementStyle } from '@/ui/primitives/elementProps.web';
+import type { LabelProps } from '@/ui/primitives/Label.types';
+
+export function Label({
+  style,
+  children,
+  role,
+  level,
+  label,
+  numberOfLines,
+  hidden,
+  testID,
+}: LabelProps) {
+  const element = elementStyle('hm-label', style);
+  const clamp: CSSProperties | undefined = numberOfLines
+    ? {
+        display: '-webkit-box',
+        WebkitLineClamp: numberOfLines,
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }
+    : undefined;
+  return (
+    <span
+      className={element.className}
+      style={clamp ? { ...element.style, ...clamp } : element.style}
+      role={role === 'header' ? 'heading' : undefined}
+      aria-level={role === 'header' ? (level ?? 2) : undefined}
+      aria-label={label}
+      aria-hidden={hidden || undefined}
+      data-testid={testID}
+    >
+      {children}
+    </span>
+  );
+}

@@ -1,0 +1,54 @@
+import { Pressable, TouchableHighlight } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import type { PressProps } from '@/ui/primitives/Press.types';
+import { pressedOpacity } from '@/ui/tokens';
+
+// A touchable with no handler shows no feedback: an element without an action still darkens.
+function pressWithoutAction() {}
+
+export function Press(props: PressProps) {
+  const { onPress, label, role = 'button', checked, selected, disabled, hitSlop, testID } = props;
+  const feedback = props.feedback ?? 'fade';
+  const isControl = onPress !== undefined;
+  const common = {
+    onPress: onPress ?? pressWithoutAction,
+    accessibilityRole: isControl ? role : ('text' as const),
+    accessibilityLabel: label,
+    accessibilityState: isControl
+      ? {
+          disabled: disabled || undefined,
+          checked: role === 'checkbox' ? Boolean(checked) : undefined,
+          selected: role === 'tab' ? Boolean(selected) : undefined,
+        }
+      : undefined,
+    disabled,
+    focusable: isControl,
+    hitSlop,
+    testID,
+  };
+  if (feedback === 'underlay') {
+    return (
+      <TouchableHighlight
+        {...common}
+        underlayColor={colors.underlay}
+        activeOpacity={pressedOpacity.underlay}
+        style={props.style as never}
+      >
+        {/* A highlight takes one element, which it fades while the underlay shows. */}
+        {props.children as never}
+      </TouchableHighlight>
+    );
+  }
+  return (
+    <Pressable
+      {...common}
+      style={({ pressed }) => [
+        props.style as never,
+        pressed && !disabled && { opacity: pressedOpacity[feedback] },
+      ]}
+    >
+      {props.children}
+    </Pressable>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+
+import type { StyleInput } from '@/ui/primitives/style.types';
+
+/**
+ * A control that answers a press: a Pressable (or a highlight) on phones, a button on the web.
+ * It owns the role, the accessible name, the feedback while pressed, Enter and Space on the web
+ * (a held key presses once) and the disabled, checked and selected states.
+ */
+export type PressProps = {
+  /** Without it the element is no control (no role, not focusable) but still shows its feedback. */
+  onPress?: () => void;
+  /** What a screen reader calls it; every control has one. */
+  label: string;
+  role?: 'button' | 'checkbox' | 'tab' | 'link';
+  /** For a checkbox. */
+  checked?: boolean;
+  /** For a tab. */
+  selected?: boolean;
+  disabled?: boolean;
+  /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), or the row darkens
+   * under its slightly faded content (`underlay`). */
+  feedback?: 'fade' | 'soft' | 'underlay';
+  /** Points the touch area reaches beyond the drawn box on each side. */
+  hitSlop?: number;
+  style?: StyleInput;
+  children?: ReactNode;
+  testID?: string;
+};

@@ -1,0 +1,44 @@
+import type { KeyboardEvent } from 'react';
+
+import { elementStyle } from '@/ui/primitives/elementProps.web';
+import type { PressProps } from '@/ui/primitives/Press.types';
+
+const FEEDBACK_CLASS = { fade: 'hm-fade', soft: 'hm-soft', underlay: 'hm-underlay' } as const;
+
+/** A held Enter repeats a button's click on every repeat of the key: a control presses once. */
+function pressOnce(event: KeyboardEvent) {
+  if (event.repeat && (event.key === 'Enter' || event.key === ' ')) event.preventDefault();
+}
+
+export function Press(props: PressProps) {
+  const { onPress, label, role = 'button', checked, selected, disabled, testID } = props;
+  const feedback = FEEDBACK_CLASS[props.feedback ?? 'fade'];
+  if (!onPress) {
+    // No control: no role and no name (ARIA names no plain element); its texts are read as they are.
+    return (
+      <div {...elementStyle(`hm-press ${feedback}`, props.style)} data-testid={testID}>
+        {props.children}
+      </div>
+    );
+  }
+  // The touch area reaches past the drawn box through a transparent layer around it.
+  const slop = props.hitSlop ? ({ '--hm-slop': `${props.hitSlop}px` } as object) : undefined;
+  const element = elementStyle(`hm-press ${feedback}${slop ? ' hm-slop' : ''}`, props.style);
+  return (
+    <button
+      type="button"
+      className={element.className}
+      style={slop ? { ...slop, ...element.style } : element.style}
+      role={role === 'button' ? undefined : role}
+      aria-label={label}
+      aria-checked={role === 'checkbox' ? Boolean(checked) : undefined}
+      aria-selected={role === 'tab' ? Boolean(selected) : undefined}
+      disabled={disabled}
+      onClick={onPress}
+      onKeyDown={pressOnce}
+      data-testid={testID}
+    >
+      {props.children}
+    </button>
+  );
+}

@@ -1,0 +1,144 @@
+import { Text } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { Input } from '@/ui/primitives/Input';
+import { Label } from '@/ui/primitives/Label';
+import { Picture } from '@/ui/primitives/Picture';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
+import { pressCases } from '@/testing/primitiveCases';
+import { act, fireEvent, render, screen } from '@/testing/render';
+import { icons } from '@/ui/icons';
+import { pressedOpacity } from '@/ui/tokens';
+
+// The primitives as phones draw them; primitives.test.web.tsx runs the same table on the web's.
+
+const styles = sheet({ frame: { padding: 5, backgroundColor: colors.surface } });
+
+describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...state }) => {
+  test('has its role, name and state, and presses as it should', () => {
+    const onPress = jest.fn();
+    render(
+      <Press {...props} onPress={acts ? onPress : undefined} style={styles.frame}>
+        <Text>Inside</Text>
+      </Press>,
+    );
+    if (role === null) {
+      // No control: read as its text, never announced as a button.
+      expect(screen.queryByRole('button')).toBeNull();
+      fireEvent.press(screen.getByText('Inside'));
+      expect(onPress).not.toHaveBeenCalled();
+      return;
+    }
+    const control = screen.getByRole(role, { name: props.label });
+    if (state.checked === true) expect(control).toBeChecked();
+    if (state.checked === false) expect(control).not.toBeChecked();
+    if (state.selected !== undefined) expect(control).toBeSelected();
+    if (state.disabled) expect(control).toBeDisabled();
+    fireEvent.press(control);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
+/** A finger comes down on the element and stays, as the responder system reports it. */
+function holdDown(element: ReturnType<typeof screen.getByText>) {
+  const nativeEvent = {
+    timestamp: Date.now(),
+    pageX: 0,
+    pageY: 0,
+    touches: [],
+    changedTouches: [],
+  };
+  act(() => {
+    fireEvent(element, 'responderGrant', {
+      nativeEvent,
+      persist: () => {},
+      currentTarget: { measure: () => {} },
+    });
+  });
+}
+
+describe('Press feedback', () => {
+  test.each([
+    ['fade', pressedOpacity.fade],
+    ['soft', pressedOpacity.soft],
+  ] as const)('%s: the content fades while held', (feedback, opacity) => {
+    render(
+      <Press label="Go" onPress={() => {}} feedback={feedback}>
+        <Text>Go</Text>
+      </Press>,
+    );
+    const control = screen.getByRole('button', { name: 'Go' });
+    expect(control).not.toHaveStyle({ opacity });
+    holdDown(control);
+    expect(control).toHaveStyle({ opacity });
+  });
+
+  test.each([
+    ['with an action', true],
+    ['without one', false],
+  ])('underlay %s: the row darkens while held', (_case, acts) => {
+    render(
+      <Press label="Row" onPress={acts ? () => {} : undefined} feedback="underlay">
+        <Box>
+          <Text>Row</Text>
+        </Box>
+      </Press>,
+    );
+    const row = acts ? screen.getByRole('button', { name: 'Row' }) : screen.getByLabelText('Row');
+    expect(row).not.toHaveStyle({ backgroundColor: colors.underlay });
+    holdDown(row);
+    expect(row).toHaveStyle({ backgroundColor: colors.underlay });
+  });
+});
+
+describe('the other primitives', () => {
+  test('Label: a heading at its level, and a figure read in words', () => {
+    render(
+      <Box>
+        <Label role="header" level={1}>
+          Your RSVPs
+        </Label>
+        <Label label="Price level 2 of 4">$$</Label>
+      </Box>,
+    );
+    expect(screen.getByRole('header', { name: 'Your RSVPs' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Price level 2 of 4')).toHaveTextContent('$$');
+  });
+
+  test('Box: a picture made of parts is one image with a name', () => {
+    render(
+      <Box role="img" label="Yelp 4.0 of 5">
+        <Text>★★★★</Text>
+      </Box>,
+    );
+    expect(screen.getByRole('img', { name: 'Yelp 4.0 of 5' })).toBeOnTheScreen();
+  });
+
+  test('Picture: named when it says something, left out when it only decorates', () => {
+    render(
+      <Box>
+        <Picture source={icons.brand} label="Huddlemap" size={40} />
+        <Picture source={icons.rsvp} size={30} testID="plain" />
+      </Box>,
+    );
+    expect(screen.getByRole('img', { name: 'Huddlemap' })).toHaveStyle({ width: 40, height: 40 });
+    expect(screen.queryAllByRole('img')).toHaveLength(1);
+  });
+
+  test('Input: named, and says each change of its text', () => {
+    const onChangeText = jest.fn();
+    render(
+      <Input
+        value=""
+        placeholder="Search For Games..."
+        label="Search For Games..."
+        onChangeText={onChangeText}
+        role="searchbox"
+      />,
+    );
+    fireEvent.changeText(screen.getByRole('searchbox', { name: 'Search For Games...' }), 'pa');
+    expect(onChangeText).toHaveBeenCalledWith('pa');
+  });
+});
