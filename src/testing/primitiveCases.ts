@@ -8,7 +8,8 @@ export type PressCase = {
   props: Omit<PressProps, 'onPress' | 'children'>;
   /** Whether the case has a handler. */
   acts: boolean;
-  /** The role a screen reader announces, or null for no control. */
+  /** The role a screen reader announces; null for no control (read as one text on phones, a named
+   * group on the web). */
   role: 'button' | 'checkbox' | 'tab' | null;
   /** Presses that reach the handler after one press. */
   presses: number;

@@ -6,7 +6,8 @@ import { gameInfoByID, isSeasonOver } from '@/data/schedule';
 import { GameList } from '@/map/search/GameList';
 import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
-import { GameRow, prepareGameRows } from '@/ui/rows/GameRow';
+import { GameRow } from '@/ui/rows/GameRow';
+import { prepareGameRows } from '@/ui/rows/warmGameRows';
 
 export type SearchResultsProps = {
   /** The teams searched for; their upcoming games are listed. */

@@ -1,20 +1,22 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
-
 import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { colors } from '@/ui/colors';
+import { Label } from '@/ui/primitives/Label';
+import { sheet } from '@/ui/primitives/sheet';
+import type { StyleInput } from '@/ui/primitives/style.types';
+import { typeSize } from '@/ui/tokens';
 
-export type SaveNoticeProps = { isShown: boolean; style?: StyleProp<TextStyle> };
+export type SaveNoticeProps = { isShown: boolean; style?: StyleInput };
 
 /** The brief "not saved" line under a toggle, announced by screen readers when it appears. */
 export function SaveNotice({ isShown, style }: SaveNoticeProps) {
   if (!isShown) return null;
   return (
-    <Text role="alert" accessibilityLiveRegion="assertive" style={[styles.notice, style]}>
+    <Label role="alert" style={[styles.notice, style]}>
       {NOT_SAVED_TEXT}
-    </Text>
+    </Label>
   );
 }
 
-const styles = StyleSheet.create({
-  notice: { color: colors.alert, fontSize: 12, textAlign: 'center' },
+const styles = sheet({
+  notice: { color: colors.alert, fontSize: typeSize.small, textAlign: 'center' },
 });

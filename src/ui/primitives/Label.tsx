@@ -16,6 +16,7 @@ export function Label({
     <Text
       style={style as never}
       accessibilityRole={role}
+      accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
       aria-level={role === 'header' ? level : undefined}
       accessibilityLabel={label}
       numberOfLines={numberOfLines}

@@ -6,8 +6,8 @@ import type { StyleInput } from '@/ui/primitives/style.types';
 export type LabelProps = {
   style?: StyleInput;
   children?: ReactNode;
-  /** A heading; `level` 1 is the screen's title. */
-  role?: 'header';
+  /** A heading (`level` 1 is the screen's title), or a line announced as soon as it appears. */
+  role?: 'header' | 'alert';
   level?: 1 | 2 | 3;
   /** Read instead of the text (a figure said in words). */
   label?: string;

@@ -26,7 +26,7 @@ export function Label({
     <span
       className={element.className}
       style={clamp ? { ...element.style, ...clamp } : element.style}
-      role={role === 'header' ? 'heading' : undefined}
+      role={role === 'header' ? 'heading' : role}
       aria-level={role === 'header' ? (level ?? 2) : undefined}
       aria-label={label}
       aria-hidden={hidden || undefined}

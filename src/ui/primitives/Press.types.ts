@@ -8,7 +8,8 @@ import type { StyleInput } from '@/ui/primitives/style.types';
  * (a held key presses once) and the disabled, checked and selected states.
  */
 export type PressProps = {
-  /** Without it the element is no control (no role, not focusable) but still shows its feedback. */
+  /** Without it the element is no control (not focusable, never a button) but still shows its
+   * feedback; it is then read as one thing by its label (a text on phones, a named group on the web). */
   onPress?: () => void;
   /** What a screen reader calls it; every control has one. */
   label: string;

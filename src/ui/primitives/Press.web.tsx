@@ -14,9 +14,14 @@ export function Press(props: PressProps) {
   const { onPress, label, role = 'button', checked, selected, disabled, testID } = props;
   const feedback = FEEDBACK_CLASS[props.feedback ?? 'fade'];
   if (!onPress) {
-    // No control: no role and no name (ARIA names no plain element); its texts are read as they are.
+    // No control, but a group that a screen reader names as one thing (ARIA names no plain div).
     return (
-      <div {...elementStyle(`hm-press ${feedback}`, props.style)} data-testid={testID}>
+      <div
+        {...elementStyle(`hm-press ${feedback}`, props.style)}
+        role="group"
+        aria-label={label}
+        data-testid={testID}
+      >
         {props.children}
       </div>
     );

@@ -1,61 +1,53 @@
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
 import { gameInfoByID } from '@/data/schedule';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { gameRowLabel, shownRSVPs, type GameRowProps } from '@/ui/rows/GameRow.types';
 import { TeamColumn } from '@/ui/rows/TeamColumn';
-import { prefetchTeamLogos } from '@/ui/rows/TeamLogo';
+import { spacing } from '@/ui/tokens';
 
-/** Readies what the rows that a search is about to draw need. */
-export function prepareGameRows(): void {
-  prefetchTeamLogos();
-}
-
-function pressWithoutAction() {}
-
-/** One game on one line: away team, date and time (and RSVP count), home team. */
+/** One game on one line: away team, date and time (and RSVP count), home team. A row without
+ * `onSelect` is no control, but darkens under a press all the same. */
 export const GameRow = memo(function GameRow(props: GameRowProps) {
   const { gameID, date, time, isTop, onSelect } = props;
   const game = gameInfoByID[gameID];
   if (!game) return null;
   const numRSVPs = shownRSVPs(props.numRSVPs);
-  const label = gameRowLabel(props);
   return (
-    <TouchableHighlight
-      // A touchable with no handler never shows its underlay: a row without onSelect still darkens.
-      onPress={onSelect ?? pressWithoutAction}
-      underlayColor={colors.underlay}
-      activeOpacity={0.85}
-      accessibilityRole={onSelect ? 'button' : 'text'}
-      focusable={onSelect !== undefined}
-      accessibilityLabel={label}
+    <Press
+      onPress={onSelect}
+      label={gameRowLabel(props)}
+      feedback="underlay"
       style={[styles.frame, isTop && styles.top]}
     >
-      <View style={styles.row}>
+      <Box style={styles.row}>
         <TeamColumn teamID={game.aID} />
-        <View style={styles.column}>
-          <Text style={styles.bold}>{date}</Text>
-          <Text style={styles.plain}>{time}</Text>
+        <Box style={styles.column}>
+          <Label style={styles.bold}>{date}</Label>
+          <Label style={styles.plain}>{time}</Label>
           {numRSVPs !== undefined ? (
-            <Text style={styles.rsvps}>{` ${numRSVPs}  RSVPs  `}</Text>
+            <Label style={styles.rsvps}>{` ${numRSVPs}  RSVPs  `}</Label>
           ) : null}
-        </View>
+        </Box>
         <TeamColumn teamID={game.hID} />
-      </View>
-    </TouchableHighlight>
+      </Box>
+    </Press>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sheet({
   frame: {
     backgroundColor: colors.surface,
     borderColor: colors.hairline,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
+    borderLeftWidth: spacing.hairline,
+    borderRightWidth: spacing.hairline,
+    borderBottomWidth: spacing.hairline,
   },
-  top: { borderTopWidth: 1, marginTop: 3 },
+  top: { borderTopWidth: spacing.hairline, marginTop: spacing.xxs },
   row: { flexDirection: 'row', backgroundColor: colors.surface },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   plain: { color: colors.text },

@@ -1,18 +1,10 @@
-import { Image } from 'react-native';
-
 import { teamLogo } from '@/data/teamLogos';
+import { Picture } from '@/ui/primitives/Picture';
 import type { TeamLogoProps } from '@/ui/rows/TeamLogo.types';
 
-/** Phones have every logo in the app bundle: nothing to fetch ahead. */
-export function prefetchTeamLogos(): void {}
-
-/** A team's round logo. */
+/** A team's round logo, drawn at its size. */
 export function TeamLogo({ teamID, size }: TeamLogoProps) {
-  return (
-    <Image
-      source={teamLogo(teamID)}
-      style={{ width: size, height: size, borderRadius: size / 2 }}
-      resizeMode="cover"
-    />
-  );
+  const logo = teamLogo(teamID);
+  if (logo === undefined) return null;
+  return <Picture source={logo} size={size} style={{ borderRadius: size / 2 }} />;
 }

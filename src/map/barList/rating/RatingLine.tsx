@@ -1,25 +1,39 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import type { RatingLineProps } from '@/map/barList/rating/RatingLine.types';
 import { ratingSteps, ratingText } from '@/map/barList/rating/ratingSteps';
 import { RatingSymbols } from '@/map/barList/rating/RatingSymbols';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { sheet } from '@/ui/primitives/sheet';
+import { typeSize } from '@/ui/tokens';
 
 export type { RatingLineProps };
 
 /** The five-step rating display: the value, five symbols and a label on one line. */
 export function RatingLine({ value, label, symbol }: RatingLineProps) {
   return (
-    <View style={styles.line}>
-      <Text style={styles.value}>{ratingText(value)}</Text>
+    <Box style={styles.line}>
+      <Label style={styles.value}>{ratingText(value)}</Label>
       <RatingSymbols steps={ratingSteps(value)} symbol={symbol} />
-      <Text style={styles.label}>{label}</Text>
-    </View>
+      <Label style={styles.label}>{label}</Label>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { height: 20, flexDirection: 'row', alignItems: 'center' },
-  value: { fontSize: 16, lineHeight: 20, color: colors.highlight, marginRight: 4 },
-  label: { fontSize: 14, lineHeight: 20, color: colors.textFaint, marginLeft: 4 },
+const LINE_HEIGHT = 20;
+
+const styles = sheet({
+  line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  value: {
+    fontSize: typeSize.row,
+    lineHeight: LINE_HEIGHT,
+    color: colors.highlight,
+    marginRight: 4,
+  },
+  label: {
+    fontSize: typeSize.body,
+    lineHeight: LINE_HEIGHT,
+    color: colors.textFaint,
+    marginLeft: 4,
+  },
 });

@@ -1,23 +1,24 @@
-import { Image, StyleSheet, View } from 'react-native';
-
+import { teamLogo } from '@/data/teamLogos';
 import {
   LOGO_SIZE,
   type RatingSymbolsProps,
   STAR_SIZE,
   UNLIT_LOGO_OPACITY,
 } from '@/map/barList/rating/RatingSymbols.types';
-import { teamLogo } from '@/data/teamLogos';
 import { colors } from '@/ui/colors';
-import { MaterialIcons } from '@/ui/MaterialIcons';
+import { Box } from '@/ui/primitives/Box';
+import { Icon } from '@/ui/primitives/Icon';
+import { Picture } from '@/ui/primitives/Picture';
+import { sheet } from '@/ui/primitives/sheet';
 
-/** A rating's five symbols in a row, lit or not. */
+/** A rating's five symbols in a row, lit or not; a team without a logo is rated in stars. */
 export function RatingSymbols({ steps, symbol }: RatingSymbolsProps) {
   const logo = symbol.kind === 'logo' ? teamLogo(symbol.teamID) : undefined;
   return (
-    <View style={styles.symbols}>
+    <Box style={styles.symbols}>
       {steps.map((isLit, index) =>
         logo === undefined ? (
-          <MaterialIcons
+          <Icon
             key={index}
             name="star"
             size={STAR_SIZE}
@@ -25,19 +26,22 @@ export function RatingSymbols({ steps, symbol }: RatingSymbolsProps) {
             testID="star"
           />
         ) : (
-          <Image
+          <Picture
             key={index}
             source={logo}
-            style={[styles.logo, { opacity: isLit ? 1 : UNLIT_LOGO_OPACITY }]}
+            size={LOGO_SIZE}
+            style={[styles.logo, isLit ? styles.lit : styles.unlit]}
             testID="fan-logo"
           />
         ),
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   symbols: { flexDirection: 'row', alignItems: 'center' },
-  logo: { width: LOGO_SIZE, height: LOGO_SIZE, borderRadius: LOGO_SIZE / 2, marginHorizontal: 2 },
+  logo: { borderRadius: LOGO_SIZE / 2, marginHorizontal: 2 },
+  lit: { opacity: 1 },
+  unlit: { opacity: UNLIT_LOGO_OPACITY },
 });

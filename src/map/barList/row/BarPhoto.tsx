@@ -1,16 +1,18 @@
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { barPhotoSource } from '@/data/barPhotos';
 import { type BarPhotoProps, PHOTO_SIZE } from '@/map/barList/row/BarRow.types';
+import { Box } from '@/ui/primitives/Box';
+import { Picture } from '@/ui/primitives/Picture';
+import { sheet } from '@/ui/primitives/sheet';
 
-/** A bar's photo in its row. */
+/** A bar's photo in its row; an empty box of the same size when it cannot be drawn. */
 export function BarPhoto({ barID }: BarPhotoProps) {
   const [hasFailed, setHasFailed] = useState(false);
   const photo = hasFailed ? undefined : barPhotoSource(barID);
-  if (!photo) return <View style={styles.photo} />;
+  if (!photo) return <Box style={styles.photo} />;
   return (
-    <Image
+    <Picture
       source={photo}
       style={styles.photo}
       onError={() => setHasFailed(true)}
@@ -19,6 +21,6 @@ export function BarPhoto({ barID }: BarPhotoProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 5 },
 });

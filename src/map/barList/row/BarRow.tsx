@@ -1,12 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { BarPhoto } from '@/map/barList/row/BarPhoto';
 import { BarRatings } from '@/map/barList/row/BarRatings';
 import {
   type BarRowProps,
-  DIMMED_OPACITY,
   PADDING,
   RATINGS_HEIGHT,
   RSVP_HEIGHT,
@@ -15,8 +13,12 @@ import { RsvpPicture } from '@/map/barList/row/RsvpPicture';
 import { useBarRsvp } from '@/map/barList/row/useBarRsvp';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { colors } from '@/ui/colors';
-import { checkboxKeys } from '@/ui/controls/checkboxKeys';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
+import { spacing, typeSize } from '@/ui/tokens';
 
 export type { BarRowProps };
 
@@ -30,46 +32,39 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
   // The RSVP button lies over the row rather than inside it: a control nested in a button is
   // unreachable for screen readers and invalid markup on the web.
   return (
-    <View>
-      <View>
-        <TouchableOpacity
-          onPress={() => showBarOnMap(barID)}
-          accessibilityRole="button"
-          accessibilityLabel={bar.name}
-          style={styles.row}
-        >
+    <Box>
+      <Box>
+        <Press onPress={() => showBarOnMap(barID)} label={bar.name} style={styles.row}>
           <BarPhoto barID={barID} />
-          <View style={styles.details}>
-            <Text style={styles.name}>{bar.name}</Text>
+          <Box style={styles.details}>
+            <Label style={styles.name}>{bar.name}</Label>
             <BarRatings barID={barID} teamID={teamID} />
-          </View>
-        </TouchableOpacity>
-        <Pressable
+          </Box>
+        </Press>
+        <Press
           onPress={onRSVP}
-          {...checkboxKeys}
-          accessibilityRole="checkbox"
-          accessibilityLabel={`RSVP at ${bar.name}`}
-          aria-checked={isRSVPed}
-          style={({ pressed }) => [styles.rsvp, pressed && styles.pressed]}
+          role="checkbox"
+          checked={isRSVPed}
+          label={`RSVP at ${bar.name}`}
+          style={styles.rsvp}
         >
           <RsvpPicture isRSVPed={isRSVPed} />
-        </Pressable>
-      </View>
+        </Press>
+      </Box>
       <SaveNotice isShown={isNotSaved} style={styles.notice} />
-    </View>
+    </Box>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sheet({
   row: { flexDirection: 'row', padding: PADDING, backgroundColor: colors.surface },
-  details: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
-  name: { fontSize: 16, color: colors.text },
+  details: { flex: 1, marginLeft: spacing.md, justifyContent: 'space-between' },
+  name: { fontSize: typeSize.row, color: colors.text },
   rsvp: {
     position: 'absolute',
     right: PADDING * 2,
     bottom: PADDING + (RATINGS_HEIGHT - RSVP_HEIGHT) / 2,
   },
-  pressed: { opacity: DIMMED_OPACITY },
   notice: {
     textAlign: 'right',
     paddingHorizontal: PADDING * 2,

@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { colors } from '@/ui/colors';
+import { icons } from '@/ui/icons';
+import { Box } from '@/ui/primitives/Box';
+import { Input } from '@/ui/primitives/Input';
+import { Label } from '@/ui/primitives/Label';
+import { Picture } from '@/ui/primitives/Picture';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
+import { pressCases } from '@/testing/primitiveCases';
+
+// The primitives as the web draws them (plain elements, by react-dom); primitives.test.native.tsx
+// runs the same table on the phones'.
+
+const styles = sheet({ frame: { padding: 5, backgroundColor: colors.surface } });
+
+describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...state }) => {
+  test('has its role, name and state, and presses as it should', () => {
+    const onPress = jest.fn();
+    render(
+      <Press {...props} onPress={acts ? onPress : undefined} style={styles.frame}>
+        <span>Inside</span>
+      </Press>,
+    );
+    if (role === null) {
+      expect(screen.queryByRole('button')).toBeNull();
+      const group = screen.getByRole('group', { name: props.label });
+      // Not in the tab order: it is no control.
+      expect(group.tabIndex).toBe(-1);
+      fireEvent.click(screen.getByText('Inside'));
+      expect(onPress).not.toHaveBeenCalled();
+      return;
+    }
+    const control = screen.getByRole(role, { name: props.label });
+    if (state.checked !== undefined)
+      expect(control.getAttribute('aria-checked')).toBe(String(state.checked));
+    if (state.selected !== undefined) expect(control.getAttribute('aria-selected')).toBe('true');
+    expect((control as HTMLButtonElement).disabled).toBe(Boolean(state.disabled));
+    fireEvent.click(control);
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+});
+
+describe('Press on the keyboard', () => {
+  test.each([
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ])('a held %s presses once: its repeats are stopped', (_name, key) => {
+    render(<Press label="RSVP at The Crooked Goalpost" role="checkbox" onPress={() => {}} />);
+    const control = screen.getByRole('checkbox', { name: 'RSVP at The Crooked Goalpost' });
+    // The first press goes through to the button's own activation.
+    expect(fireEvent.keyDown(control, { key })).toBe(true);
+    expect(fireEvent.keyDown(control, { key, repeat: true })).toBe(false);
+  });
+
+  test('is a real button, so Tab reaches it and the browser activates it', () => {
+    render(<Press label="Open profile" onPress={() => {}} />);
+    const control = screen.getByRole('button', { name: 'Open profile' });
+    expect(control.tagName).toBe('BUTTON');
+    expect(control.getAttribute('type')).toBe('button');
+  });
+});
+
+describe('styles', () => {
+  test('a registered rule is a class, a rule made while drawing is inline', () => {
+    render(
+      <Box style={[styles.frame, { marginTop: 3, paddingHorizontal: 7, flex: 1 }]} testID="box">
+        x
+      </Box>,
+    );
+    const box = screen.getByTestId('box');
+    expect(box.className.split(' ').length).toBe(2);
+    expect(getComputedStyle(box).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(box.style.marginTop).toBe('3px');
+    expect(box.style.paddingLeft).toBe('7px');
+    expect(box.style.paddingRight).toBe('7px');
+    expect(box.style.flex).toBe('1 1 0%');
+  });
+});
+
+describe('the other primitives', () => {
+  test('Label: a heading at its level, and a figure read in words', () => {
+    render(
+      <Box>
+        <Label role="header" level={1}>
+          Your RSVPs
+        </Label>
+        <Label label="Price level 2 of 4">$$</Label>
+      </Box>,
+    );
+    expect(screen.getByRole('heading', { level: 1, name: 'Your RSVPs' })).toBeTruthy();
+    expect(screen.getByLabelText('Price level 2 of 4').textContent).toBe('$$');
+  });
+
+  test('Box: a picture made of parts is one image with a name', () => {
+    render(
+      <Box role="img" label="Yelp 4.0 of 5">
+        <span>★★★★</span>
+      </Box>,
+    );
+    expect(screen.getByRole('img', { name: 'Yelp 4.0 of 5' })).toBeTruthy();
+  });
+
+  test('Picture: named when it says something, left out when it only decorates', () => {
+    render(
+      <Box>
+        <Picture source={icons.brand} label="Huddlemap" size={40} />
+        <Picture source={icons.rsvp} size={30} />
+      </Box>,
+    );
+    const named = screen.getByRole('img', { name: 'Huddlemap' });
+    expect(named.getAttribute('width')).toBe('40');
+    // An empty alternative leaves a picture out of the accessibility tree.
+    expect(screen.getAllByRole('presentation')).toHaveLength(1);
+  });
+
+  test('Input: named, and says each change of its text', () => {
+    const onChangeText = jest.fn();
+    render(
+      <Input
+        value=""
+        placeholder="Search For Games..."
+        label="Search For Games..."
+        onChangeText={onChangeText}
+        role="searchbox"
+      />,
+    );
+    fireEvent.change(screen.getByRole('searchbox', { name: 'Search For Games...' }), {
+      target: { value: 'pa' },
+    });
+    expect(onChangeText).toHaveBeenCalledWith('pa');
+  });
+});

@@ -1,0 +1,2 @@
+/** Phones have every logo in the app bundle and lay out rows quickly: nothing to ready. */
+export function prepareGameRows(): void {}

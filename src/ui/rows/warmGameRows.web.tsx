@@ -1,0 +1,60 @@
+// The browser's first layout of game rows takes several times as long as the next (the faces and
+// shapes of their text are new to it), and a logo not yet fetched and decoded paints late; neither
+// should be paid by the keystroke that draws a screenful of rows.
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+
+import { gameInfoByID } from '@/data/schedule';
+import { teamLogos } from '@/data/teamLogos';
+import { assetUri } from '@/ui/assetUri.web';
+import { whenIdle } from '@/ui/loading/whenIdle';
+import { GameRow } from '@/ui/rows/GameRow';
+
+// Held, so that the decoded pictures stay in the browser's memory cache.
+const warmed: HTMLImageElement[] = [];
+let prepared = false;
+
+function decodeLogos() {
+  for (const logo of teamLogos) {
+    const uri = assetUri(logo);
+    if (!uri) continue;
+    const image = new window.Image();
+    image.decoding = 'async';
+    image.src = uri;
+    image.decode().catch(() => {
+      // A logo that fails here is simply fetched again when it is drawn.
+    });
+    warmed.push(image);
+  }
+}
+
+/** Lays out one hidden row, off the page's tree, and takes it away again. */
+function layOutSampleRow() {
+  const game = gameInfoByID[0];
+  if (!game) return;
+  const host = document.createElement('div');
+  host.setAttribute('aria-hidden', 'true');
+  host.style.cssText = 'position: absolute; left: 0; top: 0; width: 360px; visibility: hidden';
+  document.body.append(host);
+  const root = createRoot(host);
+  flushSync(() =>
+    root.render(<GameRow gameID={game.gID} date={game.date} time={game.kickoffText} isTop />),
+  );
+  host.getBoundingClientRect();
+  root.unmount();
+  host.remove();
+}
+
+/**
+ * Readies the browser for the rows that a search is about to draw, once, when it is next idle:
+ * asked for when the search is about to be used rather than at load, as a megabyte of logos fetched
+ * at start would hold back the map's own first paint on a slow line.
+ */
+export function prepareGameRows(): void {
+  if (prepared || typeof document === 'undefined') return;
+  prepared = true;
+  whenIdle(() => {
+    decodeLogos();
+    layOutSampleRow();
+  }, 300);
+}
