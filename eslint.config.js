@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'test-results/*',
       '.tmp/*',
+      // Not code, though Expo's `*.web.*` files pattern would lint it as such.
+      'tsconfig.web.json',
     ],
   },
   {

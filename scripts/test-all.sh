@@ -12,10 +12,13 @@ node scripts/check-licences.mjs
 
 echo "== type check"
 npx tsc --noEmit
+echo "== type check of the web bundle (each .web twin where its callers meet it)"
+npx tsc --noEmit -p tsconfig.web.json
 echo "== lint and format"
 npx eslint . --max-warnings 0
 npx prettier --check . --log-level warn
 
+# Jest's projects (jest.config.js): iOS, Android and web, each with its own platform's files.
 echo "== unit and component tests (UTC)"
 TZ=UTC npx jest --ci
 # Kickoffs, pruning and the agenda meet the device's own zone: run everything again from UTC-11 to

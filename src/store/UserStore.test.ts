@@ -788,7 +788,7 @@ describe('queue', () => {
     const order: string[] = [];
     const first = store.fetchFavoriteTeamArray(() => order.push('first delivered'));
     const second = store.isFavoriteTeam(3, () => order.push('second delivered'));
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(order).toEqual(['first delivered']);
     expect(kv.calls.map(({ kind, key }) => `${kind} ${key}`)).toEqual([
       'read favoriteTeamArray',

@@ -1,8 +1,7 @@
 import { Image } from 'react-native';
 
-import { icons, type IconName } from '@/ui/icons';
-
-export type ButtonIconProps = { name: IconName; size: number };
+import type { ButtonIconProps } from '@/map/search/ButtonIcon.types';
+import { icons } from '@/ui/icons';
 
 /** One of the app's own icons, square, as a button shows it. */
 export function ButtonIcon({ name, size }: ButtonIconProps) {

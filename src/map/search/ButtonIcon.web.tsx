@@ -1,7 +1,7 @@
 // A plain image on the web: the profile button's icon is on the first screen, and react-native-web's
 // Image (its loader, its layout measurement, its redraws through loading states) would be code and
 // work that the start pays for one picture.
-import type { ButtonIconProps } from '@/map/search/ButtonIcon';
+import type { ButtonIconProps } from '@/map/search/ButtonIcon.types';
 import { assetUri } from '@/ui/assetUri.web';
 import { icons } from '@/ui/icons';
 

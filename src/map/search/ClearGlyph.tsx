@@ -1,6 +1,5 @@
+import type { ClearGlyphProps } from '@/map/search/ClearGlyph.types';
 import { MaterialIcons } from '@/ui/MaterialIcons';
-
-export type ClearGlyphProps = { size: number; color: string };
 
 /** The cross of the search field's clear button. */
 export function ClearGlyph({ size, color }: ClearGlyphProps) {

@@ -1,6 +1,6 @@
 // The web draws the cross as an inline shape: the icon font's code and its download would otherwise
 // be part of the first screen for a glyph that shows only once something has been typed.
-import type { ClearGlyphProps } from '@/map/search/ClearGlyph';
+import type { ClearGlyphProps } from '@/map/search/ClearGlyph.types';
 
 // Material's "clear" glyph, on its 24-unit grid.
 const CROSS =

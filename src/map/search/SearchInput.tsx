@@ -1,15 +1,10 @@
 import { StyleSheet, TextInput } from 'react-native';
 
 import { registerSearchField } from '@/map/search/searchFocus';
+import type { SearchInputProps } from '@/map/search/SearchInput.types';
 import { colors } from '@/ui/colors';
 
-export type SearchInputProps = {
-  value: string;
-  /** Shown while the input is empty; also its accessible name. */
-  placeholder: string;
-  onChangeText: (text: string) => void;
-  onFocus: () => void;
-};
+export type { SearchInputProps };
 
 /** The search field's text input: black text on the field's white, taking the field's width. */
 export function SearchInput({ value, placeholder, onChangeText, onFocus }: SearchInputProps) {

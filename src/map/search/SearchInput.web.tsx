@@ -1,11 +1,13 @@
 // The web's input is a plain one under a small style sheet: it is the first screen's one control,
 // and react-native-web's text input (its layout measurement, responder and platform-method hooks)
 // was a large share of the code and the work before it could be drawn.
-import type { SearchInputProps } from '@/map/search/SearchInput';
 import { registerSearchField } from '@/map/search/searchFocus';
+import type { SearchInputProps } from '@/map/search/SearchInput.types';
 import { addStyleSheet } from '@/ui/addStyleSheet.web';
 import { colors } from '@/ui/colors';
 import { SYSTEM_FONT } from '@/ui/systemFont';
+
+export type { SearchInputProps };
 
 // react-native-web's own reset of a text input, so the field looks as it did as one.
 addStyleSheet(`

@@ -17,13 +17,24 @@ const PLAN = { barID: 0, gameID: 2 };
 const KICKOFF = new Date('2017-09-10T17:00:00Z');
 
 let log: jest.SpyInstance;
+/** The phone's calendar that takes the event: iOS's default one, or Android's primary writable one
+ * (Android has no default calendar to hand out). */
 let createEvent: jest.Mock;
 beforeEach(() => {
   log = spyOnLog();
   createEvent = jest.fn().mockResolvedValue({ id: 'e1' });
   calendarModule.requestCalendarPermissions.mockResolvedValue({ granted: true } as never);
-  calendarModule.getDefaultCalendarSync.mockReturnValue({ createEvent } as never);
-  calendarModule.getCalendars.mockResolvedValue([]);
+  if (Platform.OS === 'android') {
+    calendarModule.getDefaultCalendarSync.mockImplementation(() => {
+      throw new Error('getDefaultCalendarSync is not available on Android');
+    });
+    calendarModule.getCalendars.mockResolvedValue([
+      { allowsModifications: true, isPrimary: true, createEvent },
+    ] as never);
+  } else {
+    calendarModule.getDefaultCalendarSync.mockReturnValue({ createEvent } as never);
+    calendarModule.getCalendars.mockResolvedValue([]);
+  }
 });
 afterEach(() => {
   log.mockRestore();
