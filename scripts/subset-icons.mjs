@@ -1,5 +1,5 @@
 // Writes assets/fonts/MaterialIconsSubset.ttf: Expo's Material icon font cut down to the glyphs that
-// src/ui/MaterialIcons.ts names, so the app ships a few kilobytes instead of the whole 357 KB family.
+// src/ui/iconGlyphs.ts names, so the app ships a few kilobytes instead of the whole 357 KB family.
 //
 //   node scripts/subset-icons.mjs           write the font
 //   node scripts/subset-icons.mjs --check   fail when the committed font is not what the map asks for
@@ -18,11 +18,11 @@ export const SUBSET_FILE = join(root, 'assets', 'fonts', 'MaterialIconsSubset.tt
 const FULL_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 
-/** The code points of the glyph map in src/ui/MaterialIcons.ts, in ascending order. */
+/** The code points of the glyph map in src/ui/iconGlyphs.ts, in ascending order. */
 export function mappedCodePoints() {
-  const source = readFileSync(join(root, 'src', 'ui', 'MaterialIcons.ts'), 'utf8');
+  const source = readFileSync(join(root, 'src', 'ui', 'iconGlyphs.ts'), 'utf8');
   const map = /const glyphMap = \{([\s\S]*?)\} as const/.exec(source)?.[1];
-  if (!map) throw new Error('no glyphMap in src/ui/MaterialIcons.ts');
+  if (!map) throw new Error('no glyphMap in src/ui/iconGlyphs.ts');
   const codes = [...map.matchAll(/:\s*(\d+)/g)].map((match) => Number(match[1]));
   return [...new Set(codes)].sort((a, b) => a - b);
 }

@@ -1,28 +1,7 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// Only the glyphs this app draws ship, in the name map and in the font: the font is Expo's own
-// Material font cut down to these glyphs by scripts/subset-icons.mjs (run it after adding one).
-const glyphMap = {
-  assessment: 59484,
-  call: 57520,
-  clear: 57676,
-  directions: 58670,
-  event: 59512,
-  'favorite-border': 59518,
-  'keyboard-backspace': 58135,
-  list: 59542,
-  'my-location': 58716,
-  schedule: 59573,
-  share: 59405,
-  star: 59448,
-  'vertical-align-bottom': 57944,
-  'vertical-align-top': 57946,
-} as const;
+import { glyphMap, ICON_FONT, type MaterialIconName } from '@/ui/iconGlyphs';
 
-export type MaterialIconName = keyof typeof glyphMap;
+export type { MaterialIconName };
 
-export const MaterialIcons = createIconSet(
-  glyphMap,
-  'material',
-  require('../../assets/fonts/MaterialIconsSubset.ttf'),
-);
+export const MaterialIcons = createIconSet(glyphMap, 'material', ICON_FONT);

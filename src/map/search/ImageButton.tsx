@@ -1,14 +1,14 @@
-import { type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
-
-import { ButtonIcon } from '@/map/search/ButtonIcon';
-import type { IconName } from '@/ui/icons';
+import { type IconName, icons } from '@/ui/icons';
+import { Picture } from '@/ui/primitives/Picture';
+import { Press } from '@/ui/primitives/Press';
+import type { StyleInput } from '@/ui/primitives/style.types';
 
 export type ImageButtonProps = {
   imageName: IconName;
   onPress: () => void;
   /** What a screen reader announces for the button. */
   accessibilityLabel: string;
-  containerStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleInput;
   /** The icon's width and height. */
   iconSize: number;
 };
@@ -22,13 +22,8 @@ export function ImageButton({
   iconSize,
 }: ImageButtonProps) {
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      style={containerStyle}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      <ButtonIcon name={imageName} size={iconSize} />
-    </TouchableOpacity>
+    <Press onPress={onPress} label={accessibilityLabel} style={containerStyle}>
+      <Picture source={icons[imageName]} size={iconSize} />
+    </Press>
   );
 }

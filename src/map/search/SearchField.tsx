@@ -1,10 +1,13 @@
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-
-import { ClearGlyph } from '@/map/search/ClearGlyph';
 import { SearchInput, type SearchInputProps } from '@/map/search/SearchInput';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { Icon } from '@/ui/primitives/Icon';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
+import type { StyleInput } from '@/ui/primitives/style.types';
+import { spacing } from '@/ui/tokens';
 
-export type SearchFieldProps = SearchInputProps & { style?: StyleProp<ViewStyle> };
+export type SearchFieldProps = SearchInputProps & { style?: StyleInput };
 
 /**
  * A light search field without a search icon: white, black text, and a clear button while it holds
@@ -12,29 +15,30 @@ export type SearchFieldProps = SearchInputProps & { style?: StyleProp<ViewStyle>
  */
 export function SearchField({ style, ...input }: SearchFieldProps) {
   return (
-    <View style={[styles.container, style]}>
+    <Box style={[styles.container, style]}>
       <SearchInput {...input} />
       {input.value === '' ? null : (
-        <TouchableOpacity
+        <Press
           onPress={() => input.onChangeText('')}
-          accessibilityRole="button"
-          accessibilityLabel="Clear search"
+          label="Clear search"
           style={styles.clear}
+          // The field keeps the focus (and a phone its keyboard) for the next search.
+          keepsFocus
         >
-          <ClearGlyph size={22} color={colors.placeholder} />
-        </TouchableOpacity>
+          <Icon name="clear" size={22} color={colors.placeholder} />
+        </Press>
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   container: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
     minHeight: 50,
-    paddingLeft: 10,
+    paddingLeft: spacing.md,
   },
-  clear: { paddingHorizontal: 10, alignSelf: 'stretch', justifyContent: 'center' },
+  clear: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },
 });

@@ -22,6 +22,8 @@ export type PressProps = {
   /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), or the row darkens
    * under its slightly faded content (`underlay`). */
   feedback?: 'fade' | 'soft' | 'underlay';
+  /** A press leaves the focus where it is (a text field keeps it, and a phone its keyboard). */
+  keepsFocus?: boolean;
   /** Points the touch area reaches beyond the drawn box on each side. */
   hitSlop?: number;
   style?: StyleInput;

@@ -41,6 +41,8 @@ export function Press(props: PressProps) {
       disabled={disabled}
       onClick={onPress}
       onKeyDown={pressOnce}
+      // A button takes the focus when the mouse goes down on it, unless that is stopped.
+      onMouseDown={props.keepsFocus ? (event) => event.preventDefault() : undefined}
       data-testid={testID}
     >
       {props.children}

@@ -1,2 +1,0 @@
-/** The clear button's cross, on phones and on the web alike. */
-export type ClearGlyphProps = { size: number; color: string };
