@@ -268,6 +268,31 @@ test.describe('pins', () => {
     });
   }
 
+  test('a held Enter opens the callout once and works none of its buttons', async ({ openApp }) => {
+    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+    await pickGame(page);
+    const name = barInfoByID[7]!.name;
+    await page.getByRole('button', { name: `Map pin: ${name}` }).focus();
+    // Directions and Call open their page in the click itself: counted as they happen.
+    await page.evaluate(() => {
+      const counted = window as unknown as { opened: number };
+      counted.opened = 0;
+      window.open = () => {
+        counted.opened += 1;
+        return null;
+      };
+    });
+    // The key stays down: the browser repeats it, first on the pin, then on the focused callout.
+    await page.keyboard.down('Enter');
+    const map = page.getByRole('region', { name: 'Map' });
+    await expect(map.getByText(name, { exact: true })).toBeVisible();
+    for (let repeat = 0; repeat < 5; repeat += 1) await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await expect(map.getByText(name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Directions' })).toBeFocused();
+    expect(await page.evaluate(() => (window as unknown as { opened: number }).opened)).toBe(0);
+  });
+
   test('from the keyboard the callout takes the focus, and Escape gives it back to the pin', async ({
     openApp,
   }) => {

@@ -1,12 +1,13 @@
 // On iOS a press inside a map callout reaches only a CalloutSubview, so each of the card's buttons
 // is one. Only iOS registers that native view (Android's maps package has no manager for it).
-import { Text } from 'react-native';
 import { CalloutSubview } from 'react-native-maps';
 
 import type { CardActionButtonProps } from '@/map/barCard/CardActionButton.types';
 import { colors } from '@/ui/colors';
 import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/controls/actionButtonStyles';
-import { MaterialIcons } from '@/ui/MaterialIcons';
+import { Icon } from '@/ui/primitives/Icon';
+import { Label } from '@/ui/primitives/Label';
+import { nativeStyle } from '@/ui/primitives/sheet';
 
 export function CardActionButton({ label, icon, onPress }: CardActionButtonProps) {
   return (
@@ -15,10 +16,10 @@ export function CardActionButton({ label, icon, onPress }: CardActionButtonProps
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.button}
+      style={nativeStyle(styles.button)}
     >
-      <MaterialIcons name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
-      <Text style={styles.label}>{label}</Text>
+      <Icon name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
+      <Label style={styles.label}>{label}</Label>
     </CalloutSubview>
   );
 }

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '@/ui/MaterialIcons';
+import type { MaterialIconName } from '@/ui/iconGlyphs';
 
 /** One of the bar card's buttons, on phones and on the web alike. */
 export type CardActionButtonProps = {

@@ -1,16 +1,16 @@
-import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import type { BarRowsProps } from '@/map/barList/BarRows.types';
 import { BarRow } from '@/map/barList/row/BarRow';
 
-const keyOfBar = (barID: number) => String(barID);
-
-/** The bar list's rows, in a virtualized list. */
+/** The bar list's rows in a plain scroll view: twenty rows need no virtualizing, and each row is
+ * spared a virtualized list's cell, wrapper and layout measurement. */
 export function BarRows({ barIDs, gameID, teamID }: BarRowsProps) {
-  const renderBar = useCallback<ListRenderItem<number>>(
-    ({ item: barID }) => <BarRow barID={barID} gameID={gameID} teamID={teamID} />,
-    [gameID, teamID],
+  return (
+    <ScrollView>
+      {barIDs.map((barID) => (
+        <BarRow key={barID} barID={barID} gameID={gameID} teamID={teamID} />
+      ))}
+    </ScrollView>
   );
-  return <FlatList data={barIDs} keyExtractor={keyOfBar} renderItem={renderBar} />;
 }

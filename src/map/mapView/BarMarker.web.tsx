@@ -62,6 +62,8 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
+      // A held key opens the callout once, rather than opening and closing it at every repeat.
+      if (event.repeat) return;
       marker.togglePopup();
       if (popup.isOpen()) firstFocusable(popup.getElement())?.focus();
     };

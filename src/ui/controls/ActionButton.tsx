@@ -1,8 +1,9 @@
-import { Pressable, Text } from 'react-native';
-
 import { colors } from '@/ui/colors';
 import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/controls/actionButtonStyles';
-import { type MaterialIconName, MaterialIcons } from '@/ui/MaterialIcons';
+import type { MaterialIconName } from '@/ui/iconGlyphs';
+import { Icon } from '@/ui/primitives/Icon';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
 
 export type ActionButtonProps = {
   /** The button's text, which is also its accessible name. */
@@ -14,14 +15,9 @@ export type ActionButtonProps = {
 /** A small labelled action with an icon, as the bar card and the RSVP rows show them. */
 export function ActionButton({ label, icon, onPress }: ActionButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      <MaterialIcons name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <Press onPress={onPress} label={label} feedback="soft" style={styles.button}>
+      <Icon name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
+      <Label style={styles.label}>{label}</Label>
+    </Press>
   );
 }
