@@ -7,11 +7,12 @@ import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
 import { RsvpTab } from '@/profile/rsvps/RsvpTab';
 import { ScheduleTab } from '@/profile/schedule/ScheduleTab';
 import { TabButton } from '@/profile/TabButton';
-import { profileTabs, type ProfileTabKey, type ToggleProfileView } from '@/profile/tabs';
+import { profileTabs } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { MaterialIcons } from '@/ui/MaterialIcons';
+import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
 
 const tabViews: Record<ProfileTabKey, ComponentType> = {
   rsvps: RsvpTab,
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chrome,
     ...Platform.select({
       android: { elevation: 8 },
-      default: { boxShadow: '0px -2px 8px rgba(0, 0, 0, 0.35)' },
+      default: { boxShadow: `0px -2px 8px ${colors.barShadow}` },
     }),
   },
   tabBar: { height: 56, flexDirection: 'row' },

@@ -20,6 +20,11 @@ const palette = {
   // Dark enough for text on the page background (4.5:1).
   slateBlue: '#56708a',
   red800: '#c62828',
+  grey250: '#3f3f3f',
+  grey870: '#dddddd',
+  pinSlate: '#5b6b78',
+  shadow30: 'rgba(0, 0, 0, 0.3)',
+  shadow35: 'rgba(0, 0, 0, 0.35)',
 } as const;
 
 /** Colours by role, so a screen says what a colour means rather than which it is. */
@@ -68,4 +73,14 @@ export const colors = {
   mapControl: palette.translucentWhite,
   /** A short warning on a surface, such as a change that was not saved. */
   alert: palette.red800,
+  /** The slider's track, on the thumb's low side and its high side. */
+  trackFilled: palette.grey550,
+  trackEmpty: palette.grey250,
+  /** A light row while it is held. */
+  lightUnderlay: palette.grey870,
+  /** A pin's outline and dot on the web map. */
+  pinOutline: palette.pinSlate,
+  /** The shadow under a card, and over the profile's tab bar. */
+  cardShadow: palette.shadow30,
+  barShadow: palette.shadow35,
 } as const;

@@ -39,7 +39,7 @@ export function BarListHeader({
       <TouchableHighlight
         ref={collapseRef}
         onPress={toggleIsCollapsed}
-        underlayColor="#000000"
+        underlayColor={colors.underlay}
         activeOpacity={0.85}
         accessibilityRole="button"
         accessibilityLabel={isCollapsed ? 'Expand bar list' : 'Collapse bar list'}

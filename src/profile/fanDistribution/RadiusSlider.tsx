@@ -63,8 +63,8 @@ export function RadiusSlider({ onSlidingComplete }: RadiusSliderProps) {
         maximumValue={MAX_RADIUS}
         step={STEP}
         value={tempRadius}
-        minimumTrackTintColor="#8a8a8a"
-        maximumTrackTintColor="#3f3f3f"
+        minimumTrackTintColor={colors.trackFilled}
+        maximumTrackTintColor={colors.trackEmpty}
         thumbTintColor={colors.highlight}
         onValueChange={setTempRadius}
         onSlidingComplete={onSlidingComplete}

@@ -37,7 +37,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
       <TouchableHighlight
         accessibilityRole="button"
         accessibilityLabel={`${gameTitle(game.gID)}, ${game.date} ${game.kickoffText}, ${bar.name}`}
-        underlayColor="#dddddd"
+        underlayColor={colors.lightUnderlay}
         onPress={() => {}}
       >
         <View style={styles.row}>

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     ...Platform.select({
       android: { elevation: 1 },
-      default: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)' },
+      default: { boxShadow: `0px 1px 3px ${colors.cardShadow}` },
     }),
   },
   title: { color: colors.text, fontSize: 16, paddingHorizontal: 16, paddingVertical: 20 },
