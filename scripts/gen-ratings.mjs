@@ -3,6 +3,9 @@
 // Run: node scripts/gen-ratings.mjs. The output is committed.
 import { writeFileSync } from 'node:fs';
 
+// The painters' generator: small, seedable and stable across Node versions.
+import { mulberry32 } from './assets/painters.mjs';
+
 const target = new URL('../src/data/fanRatingTable.ts', import.meta.url);
 
 const BAR_COUNT = 20;
@@ -13,18 +16,7 @@ const LIST_LENGTH = 10;
 const TEAM_0_COLUMN = [4, 3, 1, 1, 1, 0, 1, 5, 5, 4, 5, 2, 2, 0, 1, 2, 0, 5, 1, 4];
 const RATING_TOTALS = [96, 112, 96, 117, 109, 110];
 
-// mulberry32: small, seedable and stable across Node versions.
-function seededRandom(seed) {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-const random = seededRandom(2017);
+const random = mulberry32(2017);
 const randomRating = () => Math.floor(random() * 6);
 
 const remaining = [...RATING_TOTALS];

@@ -1,3 +1,4 @@
+// @ts-check
 // Debian's Chromium for the browser tests, the benchmark and the scripts: where it is, how it is
 // started, and how a page is kept off the network (nothing is ever downloaded).
 const { execFileSync } = require('node:child_process');
@@ -46,6 +47,8 @@ const darkTile = readFileSync(path.join(__dirname, 'dark-tile.png'));
 /**
  * Keeps a page or context offline and deterministic: every map tile is the dark square, any other
  * request that would leave the machine is aborted.
+ * @param {import('@playwright/test').Page | import('@playwright/test').BrowserContext} target
+ * @param {Buffer} [tile]
  */
 function routeOffline(target, tile = darkTile) {
   return target.route(

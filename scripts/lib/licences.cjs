@@ -1,7 +1,19 @@
+// @ts-check
 const { execFileSync } = require('node:child_process');
 
 // The production dependencies (the packages that can reach a user's device) and their licences,
 // read from `npm ls --omit=dev --all --json --long`.
+
+/** @typedef {{ name: string, version: string, path: string, licence: string }} Package */
+/**
+ * A node of `npm ls --json --long`: a package, or the root, with what it depends on.
+ * @typedef {{
+ *   version?: string,
+ *   path?: string,
+ *   license?: string | { type?: string },
+ *   dependencies?: Record<string, Tree>,
+ * }} Tree
+ */
 
 /** OSI-approved licences (SPDX identifiers) that the app accepts in its production tree. */
 const OSI_APPROVED = new Set([
@@ -30,7 +42,10 @@ const BUILD_ONLY = new Map([
   ],
 ]);
 
-/** npm's tree of the installed production dependencies. */
+/**
+ * npm's tree of the installed production dependencies.
+ * @returns {Tree}
+ */
 function npmProdTree() {
   const out = execFileSync('npm', ['ls', '--omit=dev', '--all', '--json', '--long'], {
     encoding: 'utf8',
@@ -39,9 +54,15 @@ function npmProdTree() {
   return JSON.parse(out);
 }
 
-/** Each installed production package once, by name and version, with its folder and licence. */
+/**
+ * Each installed production package once, by name and version, with its folder and licence.
+ * @param {Tree} tree
+ * @returns {Package[]}
+ */
 function prodPackages(tree) {
+  /** @type {Map<string, Package>} */
   const found = new Map();
+  /** @param {Tree} node */
   const walk = (node) => {
     for (const [name, dep] of Object.entries(node.dependencies ?? {})) {
       // Optional peers that are not installed come without a version or a folder.
@@ -65,13 +86,18 @@ function prodPackages(tree) {
  * Whether an SPDX expression allows use under OSI-approved terms: "MIT", "(MIT OR CC0-1.0)" (one
  * choice suffices), "(MIT AND Zlib)" (every part must be). Parentheses nest; WITH exceptions and
  * anything unreadable count as not approved.
+ * @param {string} expression
+ * @param {Set<string>} [allowed]
+ * @returns {boolean}
  */
 function isOsiApproved(expression, allowed = OSI_APPROVED) {
   const tokens = String(expression).match(/\(|\)|[^\s()]+/g) ?? [];
   let at = 0;
+  /** @type {() => never} */
   const fail = () => {
     throw new Error('unreadable');
   };
+  /** @returns {boolean} */
   const term = () => {
     const token = tokens[at++];
     if (token === '(') {
@@ -82,6 +108,7 @@ function isOsiApproved(expression, allowed = OSI_APPROVED) {
     if (!token || /^(AND|OR|WITH|\))$/i.test(token)) fail();
     return allowed.has(token.replace(/\+$/, ''));
   };
+  /** @returns {boolean} */
   const and = () => {
     let value = term();
     while (/^AND$/i.test(tokens[at] ?? '')) {
@@ -90,6 +117,7 @@ function isOsiApproved(expression, allowed = OSI_APPROVED) {
     }
     return value;
   };
+  /** @returns {boolean} */
   const or = () => {
     let value = and();
     while (/^OR$/i.test(tokens[at] ?? '')) {
@@ -106,7 +134,13 @@ function isOsiApproved(expression, allowed = OSI_APPROVED) {
   }
 }
 
-/** The packages whose licence is missing or not OSI-approved. */
+/**
+ * The packages whose licence is missing or not OSI-approved.
+ * @param {Package[]} packages
+ * @param {Set<string>} [allowed]
+ * @param {Map<string, string>} [buildOnly]
+ * @returns {Package[]}
+ */
 function licenceProblems(packages, allowed = OSI_APPROVED, buildOnly = BUILD_ONLY) {
   return packages.filter((pkg) => !buildOnly.has(pkg.name) && !isOsiApproved(pkg.licence, allowed));
 }

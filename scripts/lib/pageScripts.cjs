@@ -1,3 +1,4 @@
+// @ts-check
 // How the exported page loads its scripts. Expo's export writes the code that only the split-off
 // parts share as a file of its own and loads it with the page, ahead of the main bundle; the first
 // screen needs none of it. The page names it in a meta tag instead, and the chunk loader
@@ -6,7 +7,11 @@
 const SHARED_CHUNK_META = 'shared-chunk';
 const SHARED_SCRIPT = /<script\s+src="([^"]*\/__common-[^"/]+\.js)"[^>]*><\/script>\s*/;
 
-/** The page with the shared chunk named in a meta tag rather than loaded; unchanged without one. */
+/**
+ * The page with the shared chunk named in a meta tag rather than loaded; unchanged without one.
+ * @param {string} html
+ * @returns {string}
+ */
 function withSharedChunkDeferred(html) {
   const match = SHARED_SCRIPT.exec(html);
   if (!match) return html;

@@ -175,11 +175,7 @@ describe("the agenda's day texts", () => {
     for (const date of GAME_DAYS) {
       const [first] = gamesOn(date);
       expect(localDate(gameDayStart(first!))).toBe(date);
-      expect(items[date]?.[0]).toMatchObject({
-        isTop: true,
-        hID: gameInfoByID[first!]!.hID,
-        aID: gameInfoByID[first!]!.aID,
-      });
+      expect(items[date]?.[0]).toMatchObject({ isTop: true, gameID: first });
     }
     const seasonDays = Object.keys(items).filter((d) => d >= '2017-09-07' && d <= '2017-12-31');
     expect(seasonDays).toHaveLength(116);

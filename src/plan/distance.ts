@@ -1,5 +1,4 @@
-/** A point in decimal degrees, north and east positive. */
-export type LatLng = { latitude: number; longitude: number };
+import type { LatLng } from '@/data/geo';
 
 /** The Earth's mean radius in statute miles. */
 const EARTH_RADIUS_MILES = 3958.8;

@@ -2,11 +2,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { now } from '@/clock/clock';
 import { barInfoByID } from '@/data/bars';
+import type { LatLng } from '@/data/geo';
 import { CardActionButton } from '@/map/barCard/CardActionButton';
 import { cardActions } from '@/map/barCard/cardActions';
 import { streetAddress } from '@/plan/barActions';
 import { barClockAt, weekdayName } from '@/plan/barTime';
-import { distanceText, type LatLng } from '@/plan/distance';
+import { distanceText } from '@/plan/distance';
 import { kickoffOf } from '@/plan/kickoff';
 import { kickoffStatus, openingStatus } from '@/plan/openingHours';
 import { colors } from '@/ui/colors';

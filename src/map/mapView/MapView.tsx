@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-
 import NativeMapView, { type UserLocationChangeEvent } from 'react-native-maps';
 
 import { barInfoByID } from '@/data/bars';
+import type { LatLng } from '@/data/geo';
 import { BarMarker } from '@/map/mapView/BarMarker';
 import { darkMapStyle } from '@/map/mapView/darkMapStyle';
 import { locateUser, mayShowUserLocation } from '@/map/mapView/location/locate';
@@ -16,13 +17,7 @@ import {
   type Rect,
   type Size,
 } from '@/map/mapView/mapCover';
-import {
-  calloutShown,
-  closeOpenCallout,
-  type LatLng,
-  type MapHandle,
-  mapHandle,
-} from '@/map/mapView/mapHandle';
+import { calloutShown, closeOpenCallout, type MapHandle, mapHandle } from '@/map/mapView/mapHandle';
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
 import { firstScreenDrawn } from '@/ui/loading/firstScreen';

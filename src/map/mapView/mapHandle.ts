@@ -1,4 +1,5 @@
 import { barInfoByID } from '@/data/bars';
+import type { LatLng } from '@/data/geo';
 
 /** The map's visible area: its centre and its spans, in degrees. */
 export type Region = {
@@ -7,8 +8,6 @@ export type Region = {
   latitudeDelta: number;
   longitudeDelta: number;
 };
-
-export type LatLng = { latitude: number; longitude: number };
 
 /** What the app asks of the one live map view, on phones and on the web alike. */
 export interface MapHandle {

@@ -1,5 +1,5 @@
 import { barInfoByID, type BarInfo } from '@/data/bars';
-import type { LatLng } from '@/map/mapView/mapHandle';
+import type { LatLng } from '@/data/geo';
 
 /** How far, in degrees of latitude and of longitude, a bar may lie from the map's centre. */
 export const NEAR_BAR_REACH = 0.1;

@@ -38,7 +38,7 @@ describe('timeToString', () => {
 describe('a day of the agenda', () => {
   test('one line per run of kickoff times, the first one on top with its first game', () => {
     expect(agendaItemsForDay('2017-09-10')).toEqual([
-      { shouldRender: true, isTop: true, gameID: 1, hID: 3, aID: 23, time: '10:00 AM PDT' },
+      { shouldRender: true, isTop: true, gameID: 1, time: '10:00 AM PDT' },
       expect.objectContaining({ isTop: false, time: '1:05 PM PDT' }),
       expect.objectContaining({ isTop: false, time: '1:25 PM PDT' }),
       expect.objectContaining({ isTop: false, time: '5:30 PM PDT' }),
@@ -56,15 +56,16 @@ describe('a day of the agenda', () => {
   });
 
   test('the season opener is the Chiefs at the Patriots', () => {
-    expect(agendaItemsForDay('2017-09-07')).toEqual([
-      { shouldRender: true, isTop: true, gameID: 0, hID: 20, aID: 15, time: '5:30 PM PDT' },
-    ]);
+    const lines = agendaItemsForDay('2017-09-07');
+    expect(lines).toEqual([{ shouldRender: true, isTop: true, gameID: 0, time: '5:30 PM PDT' }]);
+    // The line names its game only; its row reads the teams from the game.
+    expect(gameInfoByID[lines[0]!.gameID]).toMatchObject({ hID: 20, aID: 15 });
   });
 
   test("New Year's Eve has two lines, both held back as teasers", () => {
     expect(agendaItemsForDay('2017-12-31')).toEqual([
-      { shouldRender: false, isTop: true, gameID: 240, hID: 1, aID: 4, time: '10:00 AM PST' },
-      { shouldRender: false, isTop: false, gameID: 252, hID: 28, aID: 0, time: '1:25 PM PST' },
+      { shouldRender: false, isTop: true, gameID: 240, time: '10:00 AM PST' },
+      { shouldRender: false, isTop: false, gameID: 252, time: '1:25 PM PST' },
     ]);
   });
 

@@ -7,10 +7,8 @@ export type AgendaItem = {
   readonly shouldRender: boolean;
   /** The day's first line. */
   readonly isTop: boolean;
-  /** The run's first game, and its teams. */
+  /** The run's first game. */
   readonly gameID: number;
-  readonly hID: number;
-  readonly aID: number;
   /** Kickoff as the bars' clocks show it, e.g. "10:00 AM PDT". */
   readonly time: string;
 };
@@ -29,12 +27,6 @@ export function timeToString(timestamp: number): string {
   return new Date(timestamp).toISOString().split('T')[0] as string;
 }
 
-// Gives every line a key of its own, so the agenda's list never hands one line's view to another.
-const itemKeys = new WeakMap<AgendaItem, string>();
-
-/** A key unique to the line among all days, or undefined for an object that no load made. */
-export const agendaItemKey = (item: AgendaItem): string | undefined => itemKeys.get(item);
-
 /** The day's lines: one per run of equal kickoff times, in game order. */
 export function agendaItemsForDay(dateText: string): AgendaItem[] {
   const [year, month, day] = dateText.split('-').map((part) => parseInt(part, 10));
@@ -46,16 +38,12 @@ export function agendaItemsForDay(dateText: string): AgendaItem[] {
   let previousTime: string | undefined;
   (games ?? []).forEach((game, index) => {
     if (game.time !== previousTime) {
-      const item: AgendaItem = {
+      items.push({
         shouldRender: dateText !== TEASER_DAY,
         isTop: index === 0,
         gameID: game.gID,
-        hID: game.hID,
-        aID: game.aID,
         time: game.kickoffText,
-      };
-      itemKeys.set(item, `${dateText} #${items.length}`);
-      items.push(item);
+      });
     }
     previousTime = game.time;
   });

@@ -1,4 +1,4 @@
-import type { LatLng } from '@/map/mapView/mapHandle';
+import type { LatLng } from '@/data/geo';
 
 /** What asking for the user's position gave. */
 export type LocateOutcome =

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { LatLng } from '@/map/mapView/mapHandle';
+import type { LatLng } from '@/data/geo';
 
 // The user's last known position for this run, or null: the map view writes it, the bar card reads it.
 let last: LatLng | null = null;
