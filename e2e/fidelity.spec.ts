@@ -87,7 +87,7 @@ test.describe('a first run after the season', () => {
     await expect(banner(page)).toHaveCount(0);
     await page.getByRole('button', { name: 'Replay the 2017 season' }).click();
 
-    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:00 PM');
+    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:00 PM PDT');
     await expect(page.getByText('The 2017 season is over')).toHaveCount(0);
     await searchField(page).pressSequentially('pa');
     await page
@@ -101,11 +101,11 @@ test.describe('a first run after the season', () => {
     await expect(banner(page)).toBeVisible();
     // The replayed clock runs on with the device's.
     await page.clock.fastForward('02:00');
-    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:02 PM');
+    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:02 PM PDT');
 
     await page.reload();
     await expect(searchField(page)).toBeVisible();
-    await expect(banner(page)).toHaveText(/^Replay: Tue, Sep 5, 2017, 12:0[23] PM$/);
+    await expect(banner(page)).toHaveText(/^Replay: Tue, Sep 5, 2017, 12:0[23] PM PDT$/);
     await page.getByRole('button', { name: 'End replay' }).click();
     await expect(banner(page)).toHaveCount(0);
     await searchField(page).click();

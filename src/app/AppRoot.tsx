@@ -1,14 +1,14 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { keepReplayStored } from '@/app/replayWiring';
 import { screenHistory } from '@/app/screenHistory';
 import { fitMapToPins, type Region } from '@/map/mapView/mapHandle';
 import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
 import { SearchResultsPart } from '@/map/search/searchResultsPart';
-import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
@@ -17,6 +17,7 @@ import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
+import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 
 // Loaded apart, so the map screen starts without the profile's libraries or the first-launch
@@ -75,6 +76,9 @@ export function AppRoot() {
   // fit measured without the list would leave pins under it.
   const [listUp, setListUp] = useState(false);
   const onListUp = useCallback(() => setListUp(true), []);
+
+  // Asked first (the store answers in order): a replay left running is back before the rest.
+  useLayoutEffect(() => keepReplayStored(), []);
 
   // Asked before the screens below ask for theirs, so the first-launch answer comes first.
   // Only a first launch changes the screen: a later one costs no second drawing of it.

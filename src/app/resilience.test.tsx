@@ -11,10 +11,10 @@ import { RsvpTab } from '@/profile/rsvps/RsvpTab';
 import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import type { RSVPRecord } from '@/store/UserStore';
-import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The whole app, with its real screens, over a key-value store that fails or holds hostile texts.
 // Only the map is a stand-in: the platform map has no renderer under Jest.

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { keepReplayStored } from '@/app/replayWiring';
 import { setReplayOffset } from '@/clock/clock';
 import { REPLAY_START } from '@/clock/replay';
 import type { Region } from '@/map/mapView/mapHandle';
@@ -10,7 +11,7 @@ import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 import { MaterialIcons } from '@/ui/MaterialIcons';
-import { ReplayFrame, replayedTimeText } from '@/ui/ReplayFrame';
+import { ReplayFrame } from '@/ui/ReplayFrame';
 
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
@@ -37,9 +38,12 @@ const settleStore = () => act(() => jest.advanceTimersByTimeAsync(1));
 
 let kv: FakeKeyValueStore;
 let log: jest.SpyInstance;
+let stopKeepingReplay = () => {};
 
 async function renderApp(stored: Record<string, string> = {}) {
   kv = installFakeUserStore(stored);
+  // The app's wiring, as the root runs it, keeps the replay in the store.
+  stopKeepingReplay = keepReplayStored();
   renderWithProviders(
     <ReplayFrame>
       <TopInset />
@@ -63,6 +67,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  stopKeepingReplay();
   act(() => setReplayOffset(null));
   log.mockRestore();
   jest.useRealTimers();
@@ -80,7 +85,7 @@ describe('a first run after the season', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Replay the 2017 season' }));
     await settleStore();
     expect(screen.queryByText('The 2017 season is over')).toBeNull();
-    expect(banner()).toHaveTextContent(`Replay: ${replayedTimeText(REPLAY_START)}`);
+    expect(banner()).toHaveTextContent('Replay: Tue, Sep 5, 2017, 12:00 PM PDT');
     // The results of the text already typed come back at once, from the season's opener on.
     expect(games()[0]).toHaveProp(
       'accessibilityLabel',
@@ -98,8 +103,7 @@ describe('a first run after the season', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Replay the 2017 season' }));
     await settleStore();
     act(() => jest.advanceTimersByTime(61 * 60 * 1000));
-    const later = new Date(REPLAY_START.getTime() + 61 * 60 * 1000);
-    expect(banner()).toHaveTextContent(`Replay: ${replayedTimeText(later)}`);
+    expect(banner()).toHaveTextContent('Replay: Tue, Sep 5, 2017, 1:01 PM PDT');
 
     fireEvent.press(screen.getByRole('button', { name: 'End replay' }));
     await settleStore();
@@ -110,9 +114,9 @@ describe('a first run after the season', () => {
   });
 
   test('a stored replay is picked up at launch, and the banner takes the top inset', async () => {
-    const offset = new Date(2017, 9, 1, 9, 15).getTime() - TODAY.getTime();
+    const offset = Date.parse('2017-10-01T16:15:00Z') - TODAY.getTime();
     await renderApp({ replayOffset: String(offset) });
-    expect(banner()).toHaveTextContent(`Replay: ${replayedTimeText(new Date(2017, 9, 1, 9, 15))}`);
+    expect(banner()).toHaveTextContent('Replay: Sun, Oct 1, 2017, 9:15 AM PDT');
     expect(screen.getByText('top inset 0')).toBeOnTheScreen();
     fireEvent(field(), 'focus');
     expect(screen.queryByText('The 2017 season is over')).toBeNull();
@@ -129,13 +133,20 @@ describe('a first run after the season', () => {
   );
 });
 
-describe('replayedTimeText', () => {
+// The suite runs in device zones from UTC-11 to UTC+14: the banner reads the same in all of them,
+// on the bars' clock with its zone's name, as the kickoffs do.
+describe('the banner shows the replayed time on the bars’ clock', () => {
   test.each([
-    [new Date(2017, 8, 5, 12, 0), 'Tue, Sep 5, 2017, 12:00 PM'],
-    [new Date(2017, 11, 31, 0, 7), 'Sun, Dec 31, 2017, 12:07 AM'],
-    [new Date(2018, 0, 1, 23, 59), 'Mon, Jan 1, 2018, 11:59 PM'],
-    [new Date(2017, 9, 1, 9, 5), 'Sun, Oct 1, 2017, 9:05 AM'],
-  ])('%s reads %p', (at, text) => {
-    expect(replayedTimeText(at)).toBe(text);
+    ['2017-09-05T19:00:00Z', 'Tue, Sep 5, 2017, 12:00 PM PDT'],
+    // Already Wednesday east of San Francisco.
+    ['2017-09-06T06:30:00Z', 'Tue, Sep 5, 2017, 11:30 PM PDT'],
+    // The clocks went back at 2 AM PDT.
+    ['2017-11-05T08:59:00Z', 'Sun, Nov 5, 2017, 1:59 AM PDT'],
+    ['2017-11-05T09:00:00Z', 'Sun, Nov 5, 2017, 1:00 AM PST'],
+    ['2017-12-31T08:07:00Z', 'Sun, Dec 31, 2017, 12:07 AM PST'],
+    ['2018-01-02T07:59:00Z', 'Mon, Jan 1, 2018, 11:59 PM PST'],
+  ])('a replay at %s reads %p', async (at, text) => {
+    await renderApp({ replayOffset: String(Date.parse(at) - TODAY.getTime()) });
+    expect(banner()).toHaveTextContent(`Replay: ${text}`);
   });
 });

@@ -1,36 +1,23 @@
-import { useEffect, useLayoutEffect, useReducer, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { now } from '@/clock/clock';
-import { endReplay, restoreReplay, useReplayOffset } from '@/clock/replay';
+import { endReplay, useReplayOffset } from '@/clock/replay';
+import { barDateTimeText } from '@/plan/barTime';
 import { colors } from '@/ui/colors';
-
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** "Tue, Sep 5, 2017, 12:00 PM" in the device's time zone, without relying on Intl on phones. */
-export function replayedTimeText(at: Date): string {
-  const hours = at.getHours() % 12 || 12;
-  const minutes = String(at.getMinutes()).padStart(2, '0');
-  const half = at.getHours() < 12 ? 'AM' : 'PM';
-  return `${DAYS[at.getDay()]}, ${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()}, ${hours}:${minutes} ${half}`;
-}
 
 const TICK_MS = 1000;
 
 /**
  * Wraps both screens: while a replay runs, a slim bar above them shows the replayed date and time
- * and ends the replay. The bar takes the top safe-area inset, so the screens below it do not.
+ * on the bars' clock, as the kickoffs are, and ends the replay. The bar takes the top safe-area
+ * inset, so the screens below it do not.
  */
 export function ReplayFrame({ children }: { children: ReactNode }) {
   const offset = useReplayOffset();
   const insets = useSafeAreaInsets();
   const [, tick] = useReducer((n: number) => n + 1, 0);
-
-  useLayoutEffect(() => {
-    restoreReplay();
-  }, []);
 
   useEffect(() => {
     if (offset === null) return undefined;
@@ -48,7 +35,7 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
           aria-label="Season replay"
         >
           <Text style={styles.text} numberOfLines={1}>
-            {`Replay: ${replayedTimeText(now())}`}
+            {`Replay: ${barDateTimeText(now())}`}
           </Text>
           <TouchableOpacity
             onPress={endReplay}

@@ -12,12 +12,12 @@ import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
 import { blurSearchField, focusSearchField } from '@/map/search/searchFocus';
 import { SearchResultsPart } from '@/map/search/searchResultsPart';
-import type { ToggleProfileView } from '@/profile/tabs';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 
 export type SearchPanelProps = {

@@ -3,10 +3,10 @@ import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'reac
 
 import { focusSearchField } from '@/map/search/searchFocus';
 import { DialogButton } from '@/map/welcome/DialogButton';
-import { profileTabIndex, type ToggleProfileView } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
+import { profileTabIndex, type ToggleProfileView } from '@/ui/screens';
 
 export type WelcomeDialogProps = {
   toggleProfileView: ToggleProfileView;

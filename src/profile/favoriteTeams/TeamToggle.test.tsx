@@ -1,9 +1,9 @@
 import { TeamToggle } from '@/profile/favoriteTeams/TeamToggle';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { settleStore, installFakeUserStore } from '@/testing/fakeUserStore';
 import { fireEvent, renderWithProviders, screen, waitFor } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The cells talk to a real store (its real queue) over an in-memory key-value store.
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());

@@ -3,9 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
 import { UserStore } from '@/store/UserStore';
-import { useStoredToggle } from '@/store/useStoredToggle';
 import { checkboxKeys } from '@/ui/controls/checkboxKeys';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
+import { useStoredToggle } from '@/ui/controls/useStoredToggle';
 
 export type TeamToggleProps = { teamID: number };
 

@@ -8,13 +8,13 @@ import {
   View,
 } from 'react-native';
 
+import { useIsMounted } from '@/lib/useIsMounted';
 import { AgendaDay } from '@/profile/schedule/AgendaDay';
 import { dayStart, loadedDaysFrom, monthTitle } from '@/profile/schedule/agendaDays';
 import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaItems';
 import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
 import { MonthCalendarView } from '@/profile/schedule/monthCalendarView';
 import { colors } from '@/ui/colors';
-import { useIsMounted } from '@/ui/useIsMounted';
 
 const SELECTED_DAY = '2017-12-08';
 const LOAD_DELAY_MS = 1000;

@@ -1,4 +1,4 @@
-import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
+import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 import { colors } from '@/ui/colors';
 import { Label } from '@/ui/primitives/Label';
 import { sheet } from '@/ui/primitives/sheet';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useIsMounted } from '@/ui/useIsMounted';
+import { useIsMounted } from '@/lib/useIsMounted';
 
 /**
  * A line of text that reports what the last action did ("Copied to the clipboard", "Calendar access

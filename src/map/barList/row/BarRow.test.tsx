@@ -4,11 +4,11 @@ import { TEAM_COUNT } from '@/data/teams';
 import { BarRow } from '@/map/barList/row/BarRow';
 import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
-import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 import { colors } from '@/ui/colors';
+import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The real store over a fake key-value store, so the real queue runs.
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());

@@ -6,8 +6,8 @@ import { BarRow } from '@/map/barList/row/BarRow';
 import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, type UserStoreApi } from '@/store/UserStore';
-import { NOT_SAVED_TEXT } from '@/store/useStoredToggle';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The row as the web draws it, plain DOM through the web primitives, by react-dom as the browser does;
 // keys are typed as a user types them (user-event), so a control the browser would not activate fails.

@@ -1,5 +1,5 @@
 import { UserStore } from '@/store/UserStore';
-import { useStoredToggle } from '@/store/useStoredToggle';
+import { useStoredToggle } from '@/ui/controls/useStoredToggle';
 
 /** A bar's RSVP for a game, as its row's checkbox shows and toggles it. */
 export function useBarRsvp(barID: number, gameID: number) {

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsMounted } from '@/lib/useIsMounted';
 import type { LocateOutcome } from '@/map/mapView/location/locate.types';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
-import { useIsMounted } from '@/ui/useIsMounted';
 
 const DENIED = Platform.select({
   web: 'Location is blocked for this site. Allow it in the browser to see where you are.',

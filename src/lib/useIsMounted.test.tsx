@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { useIsMounted } from '@/ui/useIsMounted';
+import { useIsMounted } from '@/lib/useIsMounted';
 
 describe('useIsMounted', () => {
   it.each([

@@ -1,9 +1,13 @@
 import { Pressable } from 'react-native';
 
 import type { FlagReader } from '@/store/UserStore';
-import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT, useStoredToggle } from '@/store/useStoredToggle';
 import { act, fireEvent, render, screen } from '@/testing/render';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
+import {
+  NOT_SAVED_NOTICE_MS,
+  NOT_SAVED_TEXT,
+  useStoredToggle,
+} from '@/ui/controls/useStoredToggle';
 
 /** A store the test drives by hand: the flag's answer and each toggle's outcome come when told. */
 function manualStore() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { useIsMounted } from '@/lib/useIsMounted';
 import type { FlagReader, ToggleDone, ToggleFailed } from '@/store/UserStore';
 import { type StoreRead, useStoreRead } from '@/store/useStoreRead';
-import { useIsMounted } from '@/ui/useIsMounted';
 
 /** How long the "not saved" notice stays up. */
 export const NOT_SAVED_NOTICE_MS = 4000;
