@@ -1,18 +1,27 @@
 import { AppRoot, INITIAL_REGION } from '@/app/AppRoot';
 import { mapHandle, type Region } from '@/map/mapView/mapHandle';
-import { act, fireEvent, render, screen } from '@/testing/render';
+import { mapReady, nativeCommands, nativeHosts } from '@/testing/nativeMap';
+import { act, fireEvent, render, screen, waitFor } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
-// The root is tested through stand-ins for its children that show what they were handed and expose
-// the callbacks as buttons; the children have tests of their own.
-const mockFit = jest.fn();
+// The root is tested through stand-ins for its screens' panels that show what they were handed and
+// expose the callbacks as buttons; the panels have tests of their own. The map is the real one
+// (react-native-maps' JavaScript, its commands recorded rather than sent to a native side).
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('@/testing/nativeMap').recordingRendererProxy(),
+);
+
 const mockAnswer: { current: ((isFirst: boolean) => void) | null } = { current: null };
 const mockEvents: string[] = [];
 
 jest.mock('@/store/UserStore', () => ({
   UserStore: {
     checkFirstTime: (done: (isFirst: boolean) => void) => {
-      mockEvents.push('checkFirstTime');
+      mockEvents.push(
+        jest.requireActual('@/map/mapView/mapHandle').mapHandle.current
+          ? 'checkFirstTime after the map'
+          : 'checkFirstTime',
+      );
       mockAnswer.current = done;
       return Promise.resolve();
     },
@@ -34,44 +43,6 @@ function mockButton(label: string, onPress: () => void) {
     </Pressable>
   );
 }
-
-jest.mock('@/map/mapView/MapView', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { View, Text: T } = jest.requireActual('react-native');
-  const handle = jest.requireActual('@/map/mapView/mapHandle');
-  return {
-    MapView: ({
-      region,
-      onRegionChange,
-      pins,
-    }: {
-      region: Region;
-      onRegionChange: (r: Region) => void;
-      pins: readonly number[];
-    }) => {
-      useEffect(() => {
-        mockEvents.push('map mounted');
-        handle.mapHandle.current = {
-          fitToElements: (o: unknown) => mockFit(o, [...pins]),
-          animateToCoordinate: jest.fn(),
-        };
-        return () => {
-          handle.mapHandle.current = null;
-        };
-      });
-      mockEvents.push(`map drawn with pins ${pins.join(',')}`);
-      return (
-        <View>
-          <T>{`map at ${region.latitude},${region.longitude}`}</T>
-          <T>{`markers ${pins.join(',')}`}</T>
-          {mockButton('drag map', () =>
-            onRegionChange({ ...region, latitude: 37.7, longitude: -122.5 }),
-          )}
-        </View>
-      );
-    },
-  };
-});
 
 jest.mock('@/map/search/SearchPanel', () => ({
   SearchPanel: (props: {
@@ -108,7 +79,7 @@ jest.mock('@/map/barList/BarListPanel', () => {
       const [here, setHere] = useState(!mockList.held);
       useEffect(() => {
         if (!here) return;
-        mockEvents.push('bar list shown');
+        mockEvents.push(`bar list shown after ${mockFits().length} fits`);
         onShown?.();
       }, [here, onShown]);
       if (!here) return mockButton('list arrives', () => setHere(true));
@@ -146,12 +117,48 @@ jest.mock('@/profile/ProfileScreen', () => ({
 
 beforeEach(() => {
   mockEvents.length = 0;
+  nativeCommands.length = 0;
   mockList.fails = false;
   mockList.held = false;
-  mockFit.mockImplementation(() => mockEvents.push('fit'));
-  mockFit.mockClear();
   mockAnswer.current = null;
 });
+
+/** The fits the native map was told to make: the coordinates of each, as bar IDs. */
+function mockFits(): number[][] {
+  const { barInfoByID } = jest.requireActual('@/data/bars');
+  return nativeCommands
+    .filter((sent) => sent.command === 'fitToCoordinates')
+    .map((sent) =>
+      (sent.args[0] as { latitude: number; longitude: number }[]).map((at) =>
+        barInfoByID.findIndex(
+          (bar: { coordinates: { latitude: number; longitude: number } }) =>
+            bar.coordinates.latitude === at.latitude && bar.coordinates.longitude === at.longitude,
+        ),
+      ),
+    );
+}
+
+/** The region the native map was opened at. */
+const openedAt = () => nativeHosts('RNMapsMapView')[0]?.props.initialRegion as Region | undefined;
+
+/** The bars that have a marker on the native map. */
+const markers = () => nativeHosts('RNMapsMarker').map((host) => Number(host.props.identifier));
+
+/** The native map reports that it came to rest somewhere else, as after the user's pan. */
+function dragMap(to: Region) {
+  const [map] = nativeHosts('RNMapsMapView');
+  act(() =>
+    (map!.props.onRegionChangeComplete as (event: unknown) => void)({
+      nativeEvent: { region: to, isGesture: true },
+    }),
+  );
+}
+
+/** Renders the root and lets the native map say it is ready, as the platform does. */
+async function renderRoot() {
+  render(<AppRoot />);
+  await mapReady();
+}
 
 async function openProfile(label: string) {
   fireEvent.press(await screen.findByRole('button', { name: label }));
@@ -159,112 +166,121 @@ async function openProfile(label: string) {
 }
 
 describe('AppRoot', () => {
-  test('starts the first-launch check as it first draws, showing the map alone', () => {
-    render(<AppRoot />);
-    // Started while the first drawing is committed, before the screen is shown (and not awaited).
-    expect(mockEvents.indexOf('checkFirstTime')).toBeGreaterThan(-1);
-    expect(mockEvents.indexOf('checkFirstTime')).toBeLessThan(mockEvents.indexOf('map mounted'));
-    expect(
-      screen.getByText(`map at ${INITIAL_REGION.latitude},${INITIAL_REGION.longitude}`),
-    ).toBeTruthy();
-    expect(screen.getByText('markers ')).toBeTruthy();
+  test('starts the first-launch check as it first draws, showing the map alone', async () => {
+    await renderRoot();
+    // Started while the first drawing is committed, before the map is up (and not awaited).
+    expect(mockEvents).toContain('checkFirstTime');
+    expect(mockEvents).not.toContain('checkFirstTime after the map');
+    expect(openedAt()).toEqual(INITIAL_REGION);
+    expect(markers()).toEqual([]);
     expect(screen.queryByText('Welcome')).toBeNull();
     expect(screen.queryByText(/bar list/)).toBeNull();
   });
 
   test('a first launch shows the welcome once the store answers', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     act(() => mockAnswer.current?.(true));
     expect(await screen.findByText('Welcome')).toBeTruthy();
   });
 
   test('a later launch shows no welcome', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     await act(async () => mockAnswer.current?.(false));
     expect(screen.queryByText('Welcome')).toBeNull();
   });
 
   test('updatePins draws markers and the bar list, then fits the map to the new markers', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
-    expect(screen.getByText('markers 3,7')).toBeTruthy();
+    expect(markers()).toEqual([3, 7]);
     // The list's code loads apart from the first screen.
     expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
-    expect(mockFit).toHaveBeenCalledTimes(1);
-    expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+    await waitFor(() => expect(mockFits()).toEqual([[3, 7]]));
+    const fit = nativeCommands.find((sent) => sent.command === 'fitToCoordinates')!;
+    expect(fit.args[2]).toBe(true);
   });
 
   // The list's code comes apart from the first screen, so a pick can come before it: the fit,
   // which keeps the pins clear of the list, waits for the list to stand over the map.
   test('the fit after a pick waits for the bar list, then runs once', async () => {
     mockList.held = true;
-    render(<AppRoot />);
+    await renderRoot();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
     fireEvent.press(await screen.findByRole('button', { name: 'list arrives' }));
     expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
-    const order = () => mockEvents.filter((event) => event === 'bar list shown' || event === 'fit');
-    expect(order()).toEqual(['bar list shown', 'fit']);
-    expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+    await waitFor(() => expect(mockFits()).toEqual([[3, 7]]));
+    expect(mockEvents).toContain('bar list shown after 0 fits');
 
     // Hidden and picked again: the list comes anew, and the map is fitted once it is there.
     fireEvent.press(screen.getByRole('button', { name: 'focus search' }));
-    fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
+    fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
     fireEvent.press(await screen.findByRole('button', { name: 'list arrives' }));
-    expect(await screen.findByText('bar list for game 40: ')).toBeTruthy();
-    expect(order()).toEqual(['bar list shown', 'fit', 'bar list shown', 'fit']);
+    await waitFor(() =>
+      expect(mockFits()).toEqual([
+        [3, 7],
+        [3, 7],
+      ]),
+    );
+    expect(mockEvents.filter((event) => event.startsWith('bar list shown'))).toEqual([
+      'bar list shown after 0 fits',
+      'bar list shown after 1 fits',
+    ]);
   });
 
   test('a bar list that cannot be drawn still lets the fit run, under its notice', async () => {
     spyOnLog();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     mockList.fails = true;
-    render(<AppRoot />);
+    await renderRoot();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeTruthy();
-    expect(mockFit).toHaveBeenCalledTimes(1);
-    expect(mockFit).toHaveBeenCalledWith({ animated: true }, [3, 7]);
+    await waitFor(() => expect(mockFits()).toEqual([[3, 7]]));
     jest.restoreAllMocks();
   });
 
   test('updatePins with no bars still draws an empty bar list', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
     expect(await screen.findByText('bar list for game 40: ')).toBeTruthy();
-    expect(screen.getByText('markers ')).toBeTruthy();
+    expect(markers()).toEqual([]);
   });
 
   test('hideBarList removes the pins and the list; the next pick replaces the game', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
     expect(await screen.findByText('bar list for game 12: 3,7')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'focus search' }));
     expect(screen.queryByText(/bar list/)).toBeNull();
-    expect(screen.getByText('markers ')).toBeTruthy();
+    expect(markers()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: 'pick game 40 with no bars' }));
     expect(await screen.findByText('bar list for game 40: ')).toBeTruthy();
   });
 
   test('the profile screen replaces the map; coming back rebuilds it at the same region and pins', async () => {
-    render(<AppRoot />);
-    fireEvent.press(screen.getByRole('button', { name: 'drag map' }));
-    expect(screen.getByText('map at 37.7,-122.5')).toBeTruthy();
+    await renderRoot();
+    const panned = { ...INITIAL_REGION, latitude: 37.7, longitude: -122.5 };
+    dragMap(panned);
+    // The search reads the centre where the map came to rest.
+    expect(screen.getByText('search near 37.7')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'pick game 12' }));
+    await waitFor(() => expect(mockFits()).toHaveLength(1));
 
     expect(await openProfile('account')).toHaveTextContent('profile on tab 0');
-    expect(screen.queryByText(/map at/)).toBeNull();
+    expect(nativeHosts('RNMapsMapView')).toHaveLength(0);
     expect(mapHandle.current).toBeNull();
 
-    mockFit.mockClear();
+    nativeCommands.length = 0;
     fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
-    expect(screen.getByText('map at 37.7,-122.5')).toBeTruthy();
-    expect(screen.getByText('markers 3,7')).toBeTruthy();
+    await mapReady();
+    expect(openedAt()).toEqual(panned);
+    expect(markers()).toEqual([3, 7]);
     expect(screen.getByText('bar list for game 12: 3,7')).toBeTruthy();
     expect(mapHandle.current).not.toBeNull();
-    expect(mockFit).not.toHaveBeenCalled();
+    expect(mockFits()).toEqual([]);
   });
 
   test('"Yes" opens the favourite-teams tab and the welcome never returns this run', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     act(() => mockAnswer.current?.(true));
     expect(await openProfile('Yes')).toHaveTextContent('profile on tab 1');
     fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
@@ -273,7 +289,7 @@ describe('AppRoot', () => {
   });
 
   test('an answer that arrives while the profile shows takes effect on the way back', async () => {
-    render(<AppRoot />);
+    await renderRoot();
     await openProfile('account');
     act(() => mockAnswer.current?.(true));
     fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
