@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { AppRoot } from '@/app/AppRoot';
+import { AppRoot, INITIAL_REGION } from '@/app/AppRoot';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { TEAM_COUNT, teamFullName } from '@/data/teams';
@@ -12,52 +12,19 @@ import { parseFavoriteTeamArray, parseRSVPArray } from '@/store/storedLists';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import type { RSVPRecord } from '@/store/UserStore';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
+import { mapReady, nativeCommands, nativeHosts } from '@/testing/nativeMap';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The whole app, with its real screens, over a key-value store that fails or holds hostile texts.
-// Only the map is a stand-in: the platform map has no renderer under Jest.
 
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
-const mockMapCalls: string[] = [];
-jest.mock('@/map/mapView/MapView', () => {
-  const { useEffect } = jest.requireActual('react');
-  const { Pressable, Text } = jest.requireActual('react-native');
-  const { mapHandle: handle } = jest.requireActual('@/map/mapView/mapHandle');
-  return {
-    MapView: ({
-      region,
-      onRegionChange,
-      pins,
-    }: {
-      region: Region;
-      onRegionChange: (next: Region) => void;
-      pins: readonly number[];
-    }) => {
-      useEffect(() => {
-        handle.current = {
-          fitToElements: () => mockMapCalls.push('fit'),
-          animateToCoordinate: () => mockMapCalls.push('move'),
-        };
-        return () => {
-          handle.current = null;
-        };
-      }, []);
-      return (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Drag map"
-          onPress={() => onRegionChange({ ...region, latitude: region.latitude + 0.001 })}
-        >
-          <Text>{`${pins.length} pins`}</Text>
-          <Text>{`centre ${region.latitude.toFixed(3)}`}</Text>
-        </Pressable>
-      );
-    },
-  };
-});
+// The map is the real one (react-native-maps' JavaScript); its commands are recorded, not sent.
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('@/testing/nativeMap').recordingRendererProxy(),
+);
 
 const PRESEASON = new Date(2017, 8, 1, 12);
 const PA_TEAMS = [4, 11, 20];
@@ -76,7 +43,7 @@ beforeEach(() => {
   jest.setSystemTime(PRESEASON);
   log = spyOnLog();
   errors = jest.spyOn(console, 'error');
-  mockMapCalls.length = 0;
+  nativeCommands.length = 0;
 });
 
 afterEach(() => {
@@ -115,11 +82,33 @@ const checkedNames = () =>
 const BEARS = 'Chicago Bears';
 const field = () => screen.getByRole('searchbox', { name: 'Search For Games...' });
 
+/** The native map says it is ready (it then draws its markers), and the root settles. */
+async function mapUp() {
+  await mapReady();
+  await settle();
+}
+
 async function startApp() {
   const view = render(<AppRoot />);
-  await settle();
+  await mapUp();
   return view;
 }
+
+/** The bars pinned on the native map. */
+const pinCount = () => nativeHosts('RNMapsMarker').length;
+
+/** The native map reports it came to rest a little further north, as after the user's pan. */
+function dragMap() {
+  const [map] = nativeHosts('RNMapsMapView');
+  const at = (map!.props.initialRegion as Region) ?? INITIAL_REGION;
+  dragged = { ...at, latitude: (dragged ?? at).latitude + 0.001 };
+  act(() =>
+    (map!.props.onRegionChangeComplete as (event: unknown) => void)({
+      nativeEvent: { region: dragged, isGesture: true },
+    }),
+  );
+}
+let dragged: Region | undefined;
 
 /** Focuses the search, types a text and picks the first game listed. */
 async function pickFirstGame(text: string) {
@@ -157,7 +146,7 @@ describe('a key-value store that fails every read and every write, all run long'
     const picked = shownGames()[0]!;
     fireEvent.press(screen.getByRole('button', { name: picked }));
     await settle();
-    expect(screen.getByText('20 pins')).toBeOnTheScreen();
+    expect(pinCount()).toBe(20);
     const boxes = rsvpBoxes();
     expect(boxes.length).toBeGreaterThan(0);
     expect(checkedNames()).toEqual([]);
@@ -165,8 +154,15 @@ describe('a key-value store that fails every read and every write, all run long'
     // A tap on a bar still moves the map; the RSVP is tried, and since nothing could be stored,
     // the button is left as it was and the row says so.
     const barName = boxes[0]!.props.accessibilityLabel.replace(/^RSVP at /, '');
+    // The fit measures the panels over the map first; the stand-in views never answer it.
+    act(() => jest.advanceTimersByTime(300));
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: barName }));
-    expect(mockMapCalls).toEqual(['fit', 'move']);
+    expect(nativeCommands.map((sent) => sent.command)).toEqual([
+      'fitToCoordinates',
+      'animateCamera',
+      'showCallout',
+    ]);
     fireEvent.press(boxes[0]!);
     await settle();
     expect(checkedNames()).toEqual([]);
@@ -195,9 +191,9 @@ describe('a key-value store that fails every read and every write, all run long'
     expect(screen.getByLabelText('Search radius')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
-    await settle();
+    await mapUp();
     expect(field()).toBeOnTheScreen();
-    expect(screen.getByText('20 pins')).toBeOnTheScreen();
+    expect(pinCount()).toBe(20);
     expect(rsvpBoxes().length).toBeGreaterThan(0);
     expect(kv.entries.size).toBe(0);
   });
@@ -246,9 +242,9 @@ describe('a region change while an RSVP is being stored', () => {
 
     fireEvent.press(rsvpBoxes()[0]!);
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: 'Drag map' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Drag map' }));
-    expect(screen.getByText('centre 37.790')).toBeOnTheScreen();
+    dragged = undefined;
+    dragMap();
+    dragMap();
     // The write is still held: nothing has answered the tap yet.
     expect(checkedNames()).toEqual([]);
     await act(async () => release());
@@ -258,6 +254,14 @@ describe('a region change while an RSVP is being stored', () => {
     expect(checkedNames()).toEqual([rsvpBoxes()[0]!.props.accessibilityLabel]);
     const barID = barInfoByID.findIndex((bar) => names[0] === `RSVP at ${bar.name}`);
     expect(JSON.parse(kv.entries.get('rsvpArray')!)).toEqual([{ barID, gameID }]);
+
+    // Both moves were kept: the map comes back where the second left it.
+    await openProfile();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
+    await mapUp();
+    const back = nativeHosts('RNMapsMapView')[0]!.props.initialRegion as Region;
+    expect(back.latitude).toBeCloseTo(INITIAL_REGION.latitude + 0.002, 9);
+    expect(back.longitude).toBe(INITIAL_REGION.longitude);
   });
 });
 
