@@ -6,10 +6,12 @@ import { act, fireEvent, render, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
 // The app keeps a replay across launches: a launch over a store that holds one shows its banner,
-// and ending it is stored. The map is a stand-in: the platform map has no renderer under Jest.
+// and ending it is stored. The map is the real one, its commands recorded rather than sent.
 
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
-jest.mock('@/map/mapView/MapView', () => ({ MapView: () => null }));
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () =>
+  jest.requireActual('@/testing/nativeMap').recordingRendererProxy(),
+);
 
 const TODAY = Date.parse('2026-12-23T18:30:00Z');
 const banner = () => screen.queryByText(/^Replay: /);

@@ -2,11 +2,6 @@ import { BarCallout } from '@/map/barCard/BarCallout';
 import { setUserLocation } from '@/map/mapView/location/userLocation';
 import { act, renderWithProviders, screen } from '@/testing/render';
 
-jest.mock('react-native-maps', () => {
-  const { Pressable } = jest.requireActual('react-native');
-  return { CalloutSubview: Pressable };
-});
-
 test('the distance appears once the map learns where the user is, and follows them', async () => {
   renderWithProviders(<BarCallout barID={0} gameID={2} />);
   await act(async () => {});
