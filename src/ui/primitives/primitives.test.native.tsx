@@ -8,7 +8,8 @@ import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
 import { pressCases } from '@/testing/primitiveCases';
-import { act, fireEvent, render, screen } from '@/testing/render';
+import { holdDown } from '@/testing/holdDown';
+import { fireEvent, render, screen } from '@/testing/render';
 import { icons } from '@/ui/icons';
 import { pressedOpacity } from '@/ui/tokens';
 
@@ -40,24 +41,6 @@ describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...stat
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
-
-/** A finger comes down on the element and stays, as the responder system reports it. */
-function holdDown(element: ReturnType<typeof screen.getByText>) {
-  const nativeEvent = {
-    timestamp: Date.now(),
-    pageX: 0,
-    pageY: 0,
-    touches: [],
-    changedTouches: [],
-  };
-  act(() => {
-    fireEvent(element, 'responderGrant', {
-      nativeEvent,
-      persist: () => {},
-      currentTarget: { measure: () => {} },
-    });
-  });
-}
 
 describe('Press feedback', () => {
   test.each([

@@ -1,5 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { colors } from '@/ui/colors';
+import { holdDown } from '@/testing/holdDown';
 import { GameRow } from '@/ui/rows/GameRow';
 
 const CHIEFS_AT_PATRIOTS = 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT';
@@ -43,6 +44,19 @@ describe('GameRow', () => {
     );
     fireEvent.press(row);
     expect(row).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['with an action', () => {}],
+    ['without one', undefined],
+  ])('%s, a held row darkens under its content', (_case, onSelect) => {
+    renderWithProviders(
+      <GameRow gameID={0} date="Sep 07" time="5:30 PM PDT" isTop onSelect={onSelect} />,
+    );
+    const row = screen.getByLabelText(CHIEFS_AT_PATRIOTS);
+    expect(row).toHaveStyle({ backgroundColor: colors.surface });
+    holdDown(row);
+    expect(row).toHaveStyle({ backgroundColor: colors.underlay });
   });
 
   test.each([true, false])('isTop %p: the top border and gap only on a top row', (isTop) => {
