@@ -1,6 +1,7 @@
 // The browser's first layout of game rows takes several times as long as the next (the faces and
 // shapes of their text are new to it), and a logo not yet fetched and decoded paints late; neither
 // should be paid by the keystroke that draws a screenful of rows.
+import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
@@ -21,7 +22,7 @@ function decodeLogos() {
     const image = new window.Image();
     image.decoding = 'async';
     image.src = uri;
-    image.decode().catch(() => {
+    image.decode?.().catch(() => {
       // A logo that fails here is simply fetched again when it is drawn.
     });
     warmed.push(image);
@@ -38,7 +39,14 @@ function layOutSampleRow() {
   document.body.append(host);
   const root = createRoot(host);
   flushSync(() =>
-    root.render(<GameRow gameID={game.gID} date={game.date} time={game.kickoffText} isTop />),
+    root.render(
+      createElement(GameRow, {
+        gameID: game.gID,
+        date: game.date,
+        time: game.kickoffText,
+        isTop: true,
+      }),
+    ),
   );
   host.getBoundingClientRect();
   root.unmount();
