@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 
 /** The season's opener as the search lists it in San Francisco. */
 const OPENER = 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT';
@@ -199,14 +199,20 @@ async function snap(page: Page, testInfo: TestInfo, screen: string) {
   await page.screenshot({ path: testInfo.outputPath(`${screen}-${width}x${height}.png`) });
 }
 
-/** Every screen the app has, reached one after the other from a first launch inside the season. */
-const tour: [string, (page: Page) => Promise<void>][] = [
+/** Whether the page has written a diagnostic line that starts with `start`. */
+const hasLogged = (lines: string[], start: string) => lines.some((line) => line.startsWith(start));
+
+/**
+ * Every screen the app has, reached one after the other from a first launch inside the season; each
+ * step is given the console lines written so far.
+ */
+const tour: [string, (page: Page, lines: string[]) => Promise<void>][] = [
   [
     'welcome',
-    async (page) => {
+    async (page, lines) => {
       await expect(page.getByRole('button', { name: 'Maybe Later' })).toBeVisible();
       // The dialog slides in over two seconds.
-      await page.waitForTimeout(2200);
+      await expect.poll(() => hasLogged(lines, 'welcome shown')).toBe(true);
     },
   ],
   [
@@ -220,20 +226,22 @@ const tour: [string, (page: Page) => Promise<void>][] = [
   ],
   [
     'bar-list',
-    async (page) => {
+    async (page, lines) => {
       await page.getByRole('button', { name: OPENER }).click();
       await expect(page.getByRole('checkbox', { name: /^RSVP at / }).first()).toBeVisible();
       // The map's fit animates.
-      await page.waitForTimeout(800);
+      await expect.poll(() => hasLogged(lines, 'map fitted to pins')).toBe(true);
+      await mapAtRest(page);
     },
   ],
   [
     'bar-callout',
-    async (page) => {
+    async (page, lines) => {
       await page.getByRole('button', { name: 'Sutro Sideline Pub', exact: true }).click();
       await expect(page.getByRole('button', { name: 'Close popup' })).toBeVisible();
       // The map pans the callout into view.
-      await page.waitForTimeout(800);
+      await expect.poll(() => hasLogged(lines, 'callout kept in view')).toBe(true);
+      await mapAtRest(page);
     },
   ],
   ['profile-rsvps', (page) => openProfile(page)],
@@ -264,10 +272,13 @@ for (const viewport of VIEWPORTS) {
   test.describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, timezoneId: 'America/Los_Angeles' });
 
-    test('passes axe and is photographed for review', async ({ openApp }, testInfo) => {
+    test('passes axe and is photographed for review', async ({
+      openApp,
+      consoleLines,
+    }, testInfo) => {
       const page = await openApp();
       for (const [screen, reach] of tour) {
-        await reach(page);
+        await reach(page, consoleLines);
         await expectNoAxeViolations(page, screen);
         await snap(page, testInfo, screen);
       }
@@ -275,6 +286,7 @@ for (const viewport of VIEWPORTS) {
 
     test('after the season: the offer and the replay banner pass axe and are photographed', async ({
       openApp,
+      consoleLines,
     }, testInfo) => {
       const page = await openApp({
         at: new Date('2026-12-23T18:00:00Z'),
@@ -286,7 +298,9 @@ for (const viewport of VIEWPORTS) {
       await snap(page, testInfo, 'season-over');
       await page.getByRole('button', { name: 'Replay the 2017 season' }).click();
       await pickOpener(page);
-      await page.waitForTimeout(800);
+      // The map's fit animates.
+      await expect.poll(() => hasLogged(consoleLines, 'map fitted to pins')).toBe(true);
+      await mapAtRest(page);
       await expectNoAxeViolations(page, 'replay-banner');
       await snap(page, testInfo, 'replay-banner');
     });

@@ -59,4 +59,11 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/**
+ * Resolves once the page writes a diagnostic line that starts with `start`: asked for before the
+ * action that writes it, so a line written at once is not missed.
+ */
+export const logged = (page: Page, start: string) =>
+  page.waitForEvent('console', { predicate: (message) => message.text().startsWith(start) });
+
 export { expect };

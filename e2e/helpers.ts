@@ -26,16 +26,23 @@ export async function openProfile(page: Page) {
 
 /**
  * The bar list's rows, top to bottom, as bar IDs (each row has exactly one RSVP checkbox). The list
- * draws rows as they scroll into view, so it is scrolled to its end first.
+ * draws all its rows at once.
  */
 export async function listedBars(page: Page): Promise<number[]> {
-  const boxes = page.getByRole('checkbox', { name: /^RSVP at / });
-  for (let count = -1; count !== (await boxes.count());) {
-    count = await boxes.count();
-    if (count === 0) break;
-    await boxes.last().scrollIntoViewIfNeeded();
-    await page.waitForTimeout(150);
-  }
-  const labels = await boxes.evaluateAll((all) => all.map((box) => box.getAttribute('aria-label')));
+  const labels = await page
+    .getByRole('checkbox', { name: /^RSVP at / })
+    .evaluateAll((all) => all.map((box) => box.getAttribute('aria-label')));
   return labels.map((label) => barInfoByID.findIndex((bar) => `RSVP at ${bar.name}` === label));
+}
+
+/**
+ * Resolves once the map's move under way (a fit, a pan to a callout) has ended. Call it after the
+ * line that says the move was asked for. Leaflet marks its map pane while it animates a pan or a
+ * zoom, and starts a zoom on the frame after it was asked, so one frame passes first.
+ */
+export async function mapAtRest(page: Page) {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  await expect(
+    page.locator('.leaflet-map-pane:is(.leaflet-pan-anim, .leaflet-zoom-anim)'),
+  ).toHaveCount(0);
 }

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { barInfoByID } from '../src/data/bars';
 import { fanBarRating, fanRating } from '../src/data/fanRatings';
 import { colors } from '../src/ui/colors';
-import { expect, PRESEASON, test } from './fixtures';
+import { expect, logged, PRESEASON, test } from './fixtures';
 import { listedBars, NOT_FIRST_LAUNCH, searchField } from './helpers';
 
 const ALL_BARS = barInfoByID.map((_, barID) => barID);
@@ -13,6 +13,8 @@ const SAN_FRANCISCO = 27;
 
 const field = searchField;
 const welcome = (page: Page) => page.getByText('Welcome to Cheerloft!');
+/** How long the welcome dialog takes to slide in, and to slide away. */
+const WELCOME_SLIDE_MS = 2000;
 
 /** The game rows of the result list, as their accessible names. */
 const resultNames = (page: Page) =>
@@ -39,8 +41,12 @@ async function pickArizonaHomeGame(page: Page) {
 }
 
 test.describe('welcome dialog', () => {
-  test('the first launch greets; "Maybe Later" hides it, and only it', async ({ openApp }) => {
-    const page = await openApp();
+  test('the first launch greets; "Maybe Later" hides it, and only it', async ({
+    openApp,
+    page,
+  }) => {
+    const entered = logged(page, 'welcome shown');
+    await openApp();
     await expect(welcome(page)).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Welcome to Cheerloft!' })).toBeVisible();
     await expect(
@@ -49,14 +55,17 @@ test.describe('welcome dialog', () => {
       ),
     ).toBeVisible();
 
-    // Neither the backdrop nor the system's back action closes it.
+    // Neither the backdrop nor the system's back action closes it: its entrance runs to the end,
+    // and it stays for as long again as an exit would take.
     await page.mouse.click(10, 800);
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
+    await entered;
+    await page.clock.runFor(WELCOME_SLIDE_MS + 500);
     await expect(welcome(page)).toBeVisible();
 
+    // It slides away: halfway through the exit it is still there.
     await page.getByRole('button', { name: 'Maybe Later' }).click();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(WELCOME_SLIDE_MS / 2);
     await expect(welcome(page)).toBeVisible();
     await expect(welcome(page)).toBeHidden({ timeout: 5000 });
     await search(page, 'pa');
@@ -89,9 +98,17 @@ test.describe('welcome dialog', () => {
     await expect(field(page)).toBeHidden();
   });
 
-  test('a later launch does not greet', async ({ openApp }) => {
-    const page = await openApp({ storage: NOT_FIRST_LAUNCH });
-    await page.waitForTimeout(500);
+  test('a later launch does not greet', async ({ openApp, page }) => {
+    const answered = logged(page, 'firstTimeMarker: ');
+    // The greeting's code comes at the first idle moment whether it is needed or not: once it is
+    // here, a greeting asked for would be drawn.
+    const greetingCode = page.waitForResponse(/\/WelcomeDialog-[^/]*\.js$/);
+    await openApp({ storage: NOT_FIRST_LAUNCH });
+    await answered;
+    await (await greetingCode).finished();
+    // And the screen has been drawn anew since: the search's results.
+    await search(page, 'pa');
+    await expect(page.getByRole('button', { name: / at .*, / }).first()).toBeVisible();
     await expect(welcome(page)).toBeHidden();
   });
 });

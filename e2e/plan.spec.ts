@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, PRESEASON, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { expect, logged, PRESEASON, test } from './fixtures';
+import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 
 // San Francisco 49ers at Arizona Cardinals (game 57) kicks off at 4:05 PM Eastern on Sunday
 // 2017-10-01: 1:05 PM in San Francisco. Embarcadero End Zone (bar 7), 210 Steuart St, opens
@@ -24,8 +24,10 @@ async function pickGame(page: Page) {
 
 /** Picks the game and, once the map has fitted its pins, taps the bar's row to open its callout. */
 async function openCard(page: Page) {
+  const fitted = logged(page, 'map fitted to pins');
   await pickGame(page);
-  await page.waitForTimeout(1000);
+  await fitted;
+  await mapAtRest(page);
   await page
     .getByRole('button', { name: 'Embarcadero End Zone', exact: true })
     .filter({ hasText: 'Embarcadero End Zone' })

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile } from './helpers';
+import { expect, logged, test } from './fixtures';
+import { mapAtRest, NOT_FIRST_LAUNCH, openProfile } from './helpers';
 
 const chooseTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
 
@@ -212,21 +212,25 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       pageErrors,
     }) => {
       const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+      const fitted = logged(page, 'map fitted to pins');
       const search = page.getByPlaceholder('Search For Games...');
       await search.click();
       await search.fill('pa');
       const game = page.getByRole('button', {
         name: 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT',
       });
+      // The row comes with the results' code; one click on it picks the game and closes the list.
+      await expect(game).toBeEnabled();
       await game.click();
-      if (await game.isVisible()) await game.click();
+      await expect(game).toHaveCount(0);
 
       const markers = page.locator('[data-bar-id]');
       await expect(markers).toHaveCount(20);
       const barRows = page.getByRole('checkbox', { name: /^RSVP at / });
       await expect(barRows.first()).toBeVisible();
       // Let the fit finish before taking the map's measure.
-      await page.waitForTimeout(1000);
+      await fitted;
+      await mapAtRest(page);
       const placesBefore = await markerPlaces(page);
       const barsBefore = await barRows.evaluateAll((rows) =>
         rows.map((row) => row.getAttribute('aria-label')),

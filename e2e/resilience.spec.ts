@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
-import { expect, test } from './fixtures';
+import { expect, logged, test } from './fixtures';
 import { listedBars, NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './helpers';
 
 // The web build under hostile conditions: photos that fail or never come, taps racing map drags,
@@ -127,7 +127,8 @@ test.describe('leaving the map while it still moves', () => {
       document.querySelector<HTMLElement>('[aria-label="Open profile"]')!.click();
     });
     await expect(page.getByText('Your Cheerloft RSVPs')).toBeVisible();
-    await page.waitForTimeout(500);
+    // Past that timer on the page's clock: one that throws fails the run here, or reports an error.
+    await page.clock.runFor(500);
     expect(pageErrors).toEqual([]);
   });
 });
@@ -211,12 +212,18 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
         pageErrors,
       }) => {
         await page.addInitScript(refuse);
+        // The store answers in order, and the first-launch check is asked before the favourites.
+        const checked = logged(page, 'error in fetchFavoriteTeamArray: ');
+        // The greeting's code comes at the first idle moment whether it is needed or not.
+        const greetingCode = page.waitForResponse(/\/WelcomeDialog-[^/]*\.js$/);
         await openApp();
-        // The first-launch check could not answer, so no welcome this run.
-        await page.waitForTimeout(500);
+        // The first-launch check could not answer, so no welcome this run: not once the check is
+        // over and the greeting's code is here, nor after the pick is drawn.
+        await checked;
+        await (await greetingCode).finished();
+        await pickGame(page);
         await expect(page.getByText('Welcome to Cheerloft!')).toBeHidden();
 
-        await pickGame(page);
         const [top] = await listedBars(page);
         await rsvpBox(page, top!).scrollIntoViewIfNeeded();
         await rsvpBox(page, top!).click();

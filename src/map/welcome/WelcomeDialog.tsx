@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
+import { log } from '@/log/log';
 import { focusSearchField } from '@/map/search/searchFocus';
 import { DialogButton } from '@/map/welcome/DialogButton';
 import { colors } from '@/ui/colors';
@@ -44,6 +45,7 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
       ({ finished }) => {
         if (!finished) return;
         phase.current = 'shown';
+        log('welcome shown');
         // The exit follows a running entrance rather than cutting it short.
         if (wantsOut.current) leave();
       },
