@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, pickFirstGame, searchField } from './helpers';
+import { mapAtRest, NOT_FIRST_LAUNCH, pickFirstGame, searchField } from './helpers';
 import { startStaticServer } from './staticServer';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -47,13 +47,8 @@ async function restingPinBoxes(page: Page): Promise<Box[]> {
         return { x, y, width, height };
       }),
     );
-  let before = await read();
-  for (;;) {
-    await page.waitForTimeout(300);
-    const now = await read();
-    if (JSON.stringify(now) === JSON.stringify(before)) return now;
-    before = now;
-  }
+  await mapAtRest(page);
+  return read();
 }
 
 /** Resolves once the page writes a diagnostic line that starts with `start`. */
