@@ -14,23 +14,29 @@ export type BarClock = {
 };
 
 // Every bar is in San Francisco, so opening hours are read on its clock. Only numbers and weekdays
-// are read from it: phones' Intl may name the zone "GMT-7" rather than "PDT".
-const wallClock = new Intl.DateTimeFormat('en-US', {
-  timeZone: BAR_TIME_ZONE,
-  weekday: 'short',
-  year: 'numeric',
-  month: 'numeric',
-  day: 'numeric',
-  hour: '2-digit',
-  minute: '2-digit',
-  hourCycle: 'h23',
-});
+// are read from it: phones' Intl may name the zone "GMT-7" rather than "PDT". Built on first use:
+// making a time-zone formatter takes a browser several milliseconds, which the first screen (whose
+// replay banner imports this module) should not pay.
+let wallClock: Intl.DateTimeFormat | undefined;
+const wallClockFormat = () =>
+  (wallClock ??= new Intl.DateTimeFormat('en-US', {
+    timeZone: BAR_TIME_ZONE,
+    weekday: 'short',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }));
 
 type WallClock = BarClock & { year: number; month: number; day: number };
 
 function wallClockAt(instant: Date): WallClock {
   const parts = Object.fromEntries(
-    wallClock.formatToParts(instant).map((part) => [part.type, part.value]),
+    wallClockFormat()
+      .formatToParts(instant)
+      .map((part) => [part.type, part.value]),
   );
   const weekday = WEEKDAYS.indexOf(parts.weekday as (typeof WEEKDAYS)[number]);
   // Some engines write midnight as 24 under h23; it is the start of the day either way.
@@ -64,13 +70,15 @@ function offsetOf(instant: number, minutes: number): number {
 }
 
 // The bars' zone abbreviations by UTC offset, as the schedule's kickoff texts ("5:30 PM PDT") name
-// them: those were written at build time with full time-zone names.
-const zoneNames = new Map(
-  gameInfoByID.map((game) => {
-    const [, time = '', name = ''] = /^(\d+:\d\d [AP]M) (\S+)$/.exec(game.kickoffText) ?? [];
-    return [offsetOf(game.kickoff, minutesOfClockText(time)), name];
-  }),
-);
+// them: those were written at build time with full time-zone names. Read on first use.
+let zoneNames: Map<number, string> | undefined;
+const zoneNamesByOffset = () =>
+  (zoneNames ??= new Map(
+    gameInfoByID.map((game) => {
+      const [, time = '', name = ''] = /^(\d+:\d\d [AP]M) (\S+)$/.exec(game.kickoffText) ?? [];
+      return [offsetOf(game.kickoff, minutesOfClockText(time)), name];
+    }),
+  ));
 
 /** "PDT"; "GMT-7" for an offset that no kickoff of the season has. */
 function zoneName(offsetMinutes: number): string {
@@ -78,7 +86,7 @@ function zoneName(offsetMinutes: number): string {
   const hours = Math.floor(Math.abs(offsetMinutes) / 60);
   const minutes = Math.abs(offsetMinutes) % 60;
   return (
-    zoneNames.get(offsetMinutes) ??
+    zoneNamesByOffset().get(offsetMinutes) ??
     `GMT${sign}${hours}${minutes ? `:${String(minutes).padStart(2, '0')}` : ''}`
   );
 }
