@@ -1,6 +1,8 @@
+import { teamAliases } from '@/data/teamAliases';
 import { teamLogo, teamLogos } from '@/data/teamLogos';
 import {
   searchTeams,
+  TEAM_COUNT,
   teamFullName,
   teamInfoByID,
   teamOf,
@@ -107,5 +109,47 @@ describe('searchTeams', () => {
     ['toString', undefined],
   ])('%j gives %j', (text, teamIDs) => {
     expect(searchTeams(text)).toEqual(teamIDs);
+  });
+});
+
+describe('the aliases fans type', () => {
+  test.each([
+    ['sf', '49ers'],
+    ['SF', '49ers'],
+    ['niners', '49ers'],
+    ['Niners', '49ers'],
+    ['kc', 'Chiefs'],
+    ['ne', 'Patriots'],
+    ['pats', 'Patriots'],
+    ['gb', 'Packers'],
+    ['nyg', 'Giants'],
+    ['nyj', 'Jets'],
+    ['bucs', 'Buccaneers'],
+    ['jags', 'Jaguars'],
+    ['fins', 'Dolphins'],
+    ['hawks', 'Seahawks'],
+    ['boys', 'Cowboys'],
+  ])('%j names the %s alone', (text, nickname) => {
+    const teams = searchTeams(text);
+    expect(teams?.map((teamID) => teamOf(teamID).nickname)).toEqual([nickname]);
+  });
+
+  test.each(['zz', 'xyz', 'niner s', 'toString', 'constructor'])(
+    '%j is neither a key nor an alias',
+    (text) => {
+      expect(searchTeams(text)).toBeUndefined();
+    },
+  );
+
+  test('every alias names a team, and overrides the keys only where it means to', () => {
+    const keys = teamSearchDictionary();
+    const overridden = Object.entries(teamAliases).filter(([alias, teamID]) => {
+      const keyed = keys.get(alias);
+      expect(teamID).toBeGreaterThanOrEqual(0);
+      expect(teamID).toBeLessThan(TEAM_COUNT);
+      return keyed !== undefined && !(keyed.length === 1 && keyed[0] === teamID);
+    });
+    // "ne" begins New Orleans and New York too; fans mean New England.
+    expect(overridden.map(([alias]) => alias)).toEqual(['ne']);
   });
 });

@@ -1,3 +1,5 @@
+import { teamAliases } from '@/data/teamAliases';
+
 const teamRows = [
   { city: 'Arizona', nickname: 'Cardinals' },
   { city: 'Atlanta', nickname: 'Falcons' },
@@ -87,7 +89,12 @@ export function teamSearchDictionary(): ReadonlyMap<string, readonly number[]> {
   return builtDictionary;
 }
 
-/** The teams that the search field's text names, or undefined when the text is no key. */
+/** The teams that the search field's text names (a fan's alias first, then the search keys), or
+ * undefined when it names none. */
 export function searchTeams(text: string): readonly number[] | undefined {
-  return teamSearchDictionary().get(text.toLowerCase());
+  const key = text.toLowerCase();
+  const alias = Object.prototype.hasOwnProperty.call(teamAliases, key)
+    ? teamAliases[key]
+    : undefined;
+  return alias === undefined ? teamSearchDictionary().get(key) : [alias];
 }

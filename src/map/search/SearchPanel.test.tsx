@@ -202,6 +202,34 @@ describe('SearchPanel', () => {
       expect(shownGames()).toEqual(pa);
     });
 
+    test.each([
+      ['niners', [27]],
+      ['SF', [27]],
+      ['kc', [15]],
+      ['pats', [20]],
+    ])('a fan alias %j lists its team', async (text, teamIDs) => {
+      await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), text);
+      expect(shownGames()).toEqual(firstGamesOf(teamIDs));
+      expect(screen.queryByText(/^No team matches/)).toBeNull();
+    });
+
+    test('a text that names no team keeps the results under one line that says so', async () => {
+      await renderPanel();
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), 'pa');
+      const pa = shownGames();
+      fireEvent.changeText(field(), 'zz');
+      expect(shownGames()).toEqual(pa);
+      expect(screen.getByText('No team matches “zz”')).toBeOnTheScreen();
+      fireEvent.changeText(field(), 'pat');
+      expect(screen.queryByText(/^No team matches/)).toBeNull();
+      fireEvent.changeText(field(), 'zz');
+      fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+      expect(screen.queryByText(/^No team matches/)).toBeNull();
+    });
+
     test('a key with spaces names the teams of a city', async () => {
       await renderPanel();
       fireEvent(field(), 'focus');

@@ -41,6 +41,8 @@ export function SearchPanel({
   // The teams searched for; the results list their upcoming games.
   const [searchTeamIDs, setSearchTeamIDs] = useState<readonly number[]>([]);
   const [text, setText] = useState('');
+  // A text that names no team keeps the last results, under a line that says so.
+  const [unmatched, setUnmatched] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
   // The map's fit keeps the pins clear of the search bar.
   const coverRef = useMapCover();
@@ -66,6 +68,7 @@ export function SearchPanel({
     setText(newText);
     const teamIDs = searchTeams(newText);
     if (teamIDs) setSearchResultsFromIDs(teamIDs);
+    setUnmatched(teamIDs || newText.trim() === '' ? null : newText);
   };
 
   const onFocus = () => {
@@ -87,6 +90,7 @@ export function SearchPanel({
     (gameID: number) => {
       setIsCollapsed(true);
       setText('');
+      setUnmatched(null);
       const barIDs = nearBarIDs(regionRef.current);
       log(barIDs);
       updatePins(gameID, barIDs);
@@ -97,6 +101,7 @@ export function SearchPanel({
   const closeResults = () => {
     setIsCollapsed(true);
     setText('');
+    setUnmatched(null);
     blurSearchField();
   };
 
@@ -137,6 +142,7 @@ export function SearchPanel({
         <LoadBoundary what="The search results" style={styles.failed}>
           <SearchResultsPart.View
             teamIDs={searchTeamIDs}
+            unmatched={unmatched}
             onPick={onSelect}
             onReplay={replaySeason}
           />

@@ -6,19 +6,22 @@ import { gameInfoByID, isSeasonOver } from '@/data/schedule';
 import { GameList } from '@/map/search/GameList';
 import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
+import { NoTeamLine } from '@/map/search/NoTeamLine';
 import { GameRow } from '@/ui/rows/GameRow';
 import { prepareGameRows } from '@/ui/rows/warmGameRows';
 
 export type SearchResultsProps = {
   /** The teams searched for; their upcoming games are listed. */
   teamIDs: readonly number[];
+  /** A text that names no team: the results stay those of the last one that did. */
+  unmatched?: string | null;
   onPick: (gameID: number) => void;
   /** Asked for by the offer that stands in the list's place once the season is over. */
   onReplay: () => void;
 };
 
 /** The games of the teams searched for, one row each, or the replay offer after the season. */
-export function SearchResults({ teamIDs, onPick, onReplay }: SearchResultsProps) {
+export function SearchResults({ teamIDs, unmatched, onPick, onReplay }: SearchResultsProps) {
   // Read against the clock at each draw, so a replay that starts or ends changes the list at once.
   const readClock = useClock();
   const gameIDs = useMemo(() => upcomingGameIDs(teamIDs, readClock()), [teamIDs, readClock]);
@@ -47,7 +50,12 @@ export function SearchResults({ teamIDs, onPick, onReplay }: SearchResultsProps)
   );
 
   if (isSeasonOver(readClock())) return <SeasonOver onReplay={onReplay} />;
-  return <GameList gameIDs={gameIDs} renderGame={renderGame} style={styles.results} />;
+  return (
+    <>
+      {unmatched ? <NoTeamLine text={unmatched} /> : null}
+      <GameList gameIDs={gameIDs} renderGame={renderGame} style={styles.results} />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
