@@ -126,14 +126,18 @@ async function pickOpener(page: Page) {
 test.describe('keyboard and screen readers', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
-  test('focus goes on to the search field when the welcome closes, and to the list after a pick', async ({
+  test('focus goes on to the map screen’s first control when the welcome closes, and to the list after a pick', async ({
     openApp,
   }) => {
     const page = await openApp();
     await page.getByRole('button', { name: 'Maybe Later' }).click();
     await expect(page.getByText('Welcome to Cheerloft!')).toBeHidden({ timeout: 5000 });
-    await expect(searchField(page)).toBeFocused();
+    // Not the field: its focus would open the results.
+    await expect(page.getByRole('button', { name: 'Open profile' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Close search results' })).toHaveCount(0);
 
+    await page.keyboard.press('Tab');
+    await expect(searchField(page)).toBeFocused();
     await page.keyboard.type('pa');
     const opener = page.getByRole('button', {
       name: OPENER,

@@ -88,7 +88,10 @@ test.describe('welcome dialog', () => {
 
     await page.getByRole('button', { name: 'Maybe Later' }).click();
     await expect(welcome(page)).toBeHidden({ timeout: 5000 });
-    await expect(field(page)).toBeFocused();
+    // Only the dialog goes: the focus lands on the map screen's first control, and the search
+    // stays closed (a focused field would open its results).
+    await expect(page.getByRole('button', { name: 'Open profile' })).toBeFocused();
+    await expect(page.getByRole('button', { name: 'Close search results' })).toHaveCount(0);
   });
 
   test('"Yes" opens the favourite-teams tab of the profile', async ({ openApp }) => {

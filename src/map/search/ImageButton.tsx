@@ -1,3 +1,5 @@
+import type { View } from 'react-native';
+
 import { type IconName, icons } from '@/ui/icons';
 import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
@@ -11,6 +13,8 @@ export type ImageButtonProps = {
   containerStyle?: StyleInput;
   /** The icon's width and height. */
   iconSize: number;
+  /** Hands over the drawn button, for a caller that moves the focus to it. */
+  register?: (control: View | null) => void;
 };
 
 /** A touchable area showing one of the app's own icons; it dims while pressed. */
@@ -20,9 +24,10 @@ export function ImageButton({
   accessibilityLabel,
   containerStyle,
   iconSize,
+  register,
 }: ImageButtonProps) {
   return (
-    <Press onPress={onPress} label={accessibilityLabel} style={containerStyle}>
+    <Press onPress={onPress} label={accessibilityLabel} style={containerStyle} register={register}>
       <Picture source={icons[imageName]} size={iconSize} />
     </Press>
   );

@@ -10,7 +10,7 @@ import type { Region } from '@/map/mapView/mapHandle';
 import { ImageButton } from '@/map/search/ImageButton';
 import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
-import { blurSearchField, focusSearchField } from '@/map/search/searchFocus';
+import { blurSearchField, focusSearchField, registerMapStart } from '@/map/search/searchFocus';
 import { SearchResultsPart } from '@/map/search/searchResultsPart';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
@@ -129,6 +129,7 @@ export function SearchPanel({
           onPress={toggleView}
           containerStyle={styles.button}
           iconSize={25}
+          register={registerMapStart}
         />
         <SearchField
           value={text}

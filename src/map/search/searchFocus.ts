@@ -1,5 +1,9 @@
 // The search field registers itself here, so a dialog that closes elsewhere can hand the keyboard
 // and the screen reader on to it. On the phones it is a text input, on the web a plain input.
+import type { View } from 'react-native';
+
+import { focusElement } from '@/ui/controls/focusElement';
+
 type Focusable = { focus: () => void; blur: () => void };
 
 let field: Focusable | null = null;
@@ -14,6 +18,22 @@ export function registerSearchField(input: Focusable | null): void {
  */
 export function focusSearchField(): void {
   requestAnimationFrame(() => field?.focus());
+}
+
+let mapStart: View | null = null;
+
+/** The map screen's first control (the profile button) registers itself here. */
+export function registerMapStart(control: View | null): void {
+  mapStart = control;
+}
+
+/**
+ * Hands the keyboard and the screen reader to the map screen's first control, as a dialog over it
+ * closes: not to the field, whose focus would open the results and clear the bar list. A frame
+ * later, for the same reason as above.
+ */
+export function focusMapScreen(): void {
+  requestAnimationFrame(() => focusElement(mapStart));
 }
 
 /** Takes the focus (and the keyboard) from the search field. */

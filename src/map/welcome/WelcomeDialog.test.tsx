@@ -1,8 +1,8 @@
-import { focusSearchField } from '@/map/search/searchFocus';
+import { focusMapScreen } from '@/map/search/searchFocus';
 import { WelcomeDialog } from '@/map/welcome/WelcomeDialog';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 
-jest.mock('@/map/search/searchFocus', () => ({ focusSearchField: jest.fn() }));
+jest.mock('@/map/search/searchFocus', () => ({ focusMapScreen: jest.fn() }));
 
 const TEXT = 'Would you like to configure your Cheerloft Profile by selecting you favorite teams?';
 
@@ -25,7 +25,7 @@ const advance = (ms: number) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(focusSearchField).mockClear();
+  jest.mocked(focusMapScreen).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -46,17 +46,17 @@ describe('WelcomeDialog', () => {
     expect(calls).toEqual(['toggleProfileView(true, 1)', 'toggleFirstTime()']);
   });
 
-  test('"Maybe Later" hides the dialog over 2000 ms, tells nobody, then hands focus to the search', async () => {
+  test('"Maybe Later" hides the dialog over 2000 ms, tells nobody, then hands focus to the map screen’s first control', async () => {
     const { calls } = renderDialog();
     await advance(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
     await advance(1500);
     expect(screen.getByText('Welcome to Cheerloft!')).toBeOnTheScreen();
-    expect(focusSearchField).not.toHaveBeenCalled();
+    expect(focusMapScreen).not.toHaveBeenCalled();
     await advance(1000);
     expect(screen.queryByText('Welcome to Cheerloft!')).toBeNull();
     expect(calls).toEqual([]);
-    expect(focusSearchField).toHaveBeenCalledTimes(1);
+    expect(focusMapScreen).toHaveBeenCalledTimes(1);
   });
 
   test('"Yes" leaves the focus to the profile', async () => {
@@ -64,7 +64,7 @@ describe('WelcomeDialog', () => {
     await advance(2000);
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     await advance(5000);
-    expect(focusSearchField).not.toHaveBeenCalled();
+    expect(focusMapScreen).not.toHaveBeenCalled();
   });
 
   test('"Maybe Later" during the entrance still hides the dialog', async () => {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/log/log';
-import { focusSearchField } from '@/map/search/searchFocus';
+import { focusMapScreen } from '@/map/search/searchFocus';
 import { DialogButton } from '@/map/welcome/DialogButton';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
@@ -54,9 +54,10 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
   }, [shown, leave]);
 
   useEffect(() => {
-    // The map screen takes the keyboard and the screen reader back at its search field. Run once
-    // the dialog is gone: the web's modal hands focus back to where it was as it goes.
-    if (!drawn) focusSearchField();
+    // The map screen takes the keyboard and the screen reader back at its first control, and
+    // nothing else changes. Run once the dialog is gone: the web's modal hands focus back to
+    // where it was as it goes.
+    if (!drawn) focusMapScreen();
   }, [drawn]);
 
   const maybeLater = () => {

@@ -7,7 +7,7 @@ import { pressedOpacity } from '@/ui/tokens';
 // A touchable with no handler shows no feedback: an element without an action still darkens.
 function pressWithoutAction() {}
 
-export function Press(props: PressProps) {
+export function Press({ register, ...props }: PressProps) {
   const { onPress, label, role = 'button', checked, selected, disabled, hitSlop, testID } = props;
   const feedback = props.feedback ?? 'fade';
   const isControl = onPress !== undefined;
@@ -30,6 +30,7 @@ export function Press(props: PressProps) {
   if (feedback === 'underlay') {
     return (
       <TouchableHighlight
+        ref={register}
         {...common}
         underlayColor={colors.underlay}
         activeOpacity={pressedOpacity.underlay}
@@ -42,6 +43,7 @@ export function Press(props: PressProps) {
   }
   return (
     <Pressable
+      ref={register}
       {...common}
       style={({ pressed }) => [
         props.style as never,

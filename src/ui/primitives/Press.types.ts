@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { View } from 'react-native';
 
 import type { StyleInput } from '@/ui/primitives/style.types';
 
@@ -22,6 +23,8 @@ export type PressProps = {
   /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), or the row darkens
    * under its slightly faded content (`underlay`). */
   feedback?: 'fade' | 'soft' | 'underlay';
+  /** Hands over the drawn control (or null when it goes), for a caller that moves the focus to it. */
+  register?: (control: View | null) => void;
   /** A press leaves the focus where it is (a text field keeps it, and a phone its keyboard). */
   keepsFocus?: boolean;
   /** Points the touch area reaches beyond the drawn box on each side. */

@@ -10,7 +10,7 @@ function pressOnce(event: KeyboardEvent) {
   if (event.repeat && (event.key === 'Enter' || event.key === ' ')) event.preventDefault();
 }
 
-export function Press(props: PressProps) {
+export function Press({ register, ...props }: PressProps) {
   const { onPress, label, role = 'button', checked, selected, disabled, testID } = props;
   const feedback = FEEDBACK_CLASS[props.feedback ?? 'fade'];
   if (!onPress) {
@@ -31,6 +31,7 @@ export function Press(props: PressProps) {
   const element = elementStyle(`hm-press ${feedback}${slop ? ' hm-slop' : ''}`, props.style);
   return (
     <button
+      ref={register as ((element: HTMLButtonElement | null) => void) | undefined}
       type="button"
       className={element.className}
       style={slop ? { ...slop, ...element.style } : element.style}
