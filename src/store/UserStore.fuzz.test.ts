@@ -7,7 +7,8 @@ import { spyOnLog } from '@/testing/spyOnLog';
 // Whatever another build, a hand edit or a half-written entry left in the key-value store, an
 // operation ends normally, touches no entry but its own (and a toggle its backup), and either takes
 // its failure path (a toggle setting the text aside, anything else leaving it as it was) or works on
-// exactly the distinct members of the list that the text holds.
+// exactly the distinct proper members of the list that the text holds, the others dropped and the
+// text kept aside before it is overwritten.
 
 type Key = 'firstTime' | 'favoriteTeamArray' | 'rsvpArray';
 const KEYS: readonly Key[] = ['firstTime', 'favoriteTeamArray', 'rsvpArray'];
@@ -15,33 +16,41 @@ const KEYS: readonly Key[] = ['firstTime', 'favoriteTeamArray', 'rsvpArray'];
 const isIntegerIn = (value: unknown, max: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
 
-/** The distinct members of the list the text holds when it is a proper entry of that key, else undefined. */
-function readableList(key: Key, text: string): unknown[] | undefined {
+/** The elements of the JSON list the text holds, or undefined when it holds no list. */
+function listIn(text: string): unknown[] | undefined {
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     return undefined;
   }
-  if (!Array.isArray(parsed)) return undefined;
-  if (key === 'favoriteTeamArray') {
-    return parsed.every((teamID) => isIntegerIn(teamID, 31)) ? [...new Set(parsed)] : undefined;
-  }
-  const fits = parsed.every(
-    (record) =>
-      typeof record === 'object' &&
-      record !== null &&
-      !Array.isArray(record) &&
-      isIntegerIn(record.barID, 19) &&
-      isIntegerIn(record.gameID, 255),
-  );
-  if (!fits) return undefined;
+  return Array.isArray(parsed) ? parsed : undefined;
+}
+
+const fitsKey = (key: Key, element: unknown): boolean =>
+  key === 'favoriteTeamArray'
+    ? isIntegerIn(element, 31)
+    : typeof element === 'object' &&
+      element !== null &&
+      !Array.isArray(element) &&
+      isIntegerIn((element as Probe).barID, 19) &&
+      isIntegerIn((element as Probe).gameID, 255);
+
+/** The distinct proper members of the list the text holds (others dropped), else undefined. */
+function readableList(key: Key, text: string): unknown[] | undefined {
+  const parsed = listIn(text)?.filter((element) => fitsKey(key, element));
+  if (parsed === undefined) return undefined;
+  if (key === 'favoriteTeamArray') return [...new Set(parsed)];
   const pairs = new Map<string, { barID: number; gameID: number }>();
-  for (const { barID, gameID } of parsed) {
+  for (const { barID, gameID } of parsed as Probe[]) {
     if (!pairs.has(`${barID} ${gameID}`)) pairs.set(`${barID} ${gameID}`, { barID, gameID });
   }
   return [...pairs.values()];
 }
+
+/** Whether the text is a list holding some element that is no proper member. */
+const hasDropped = (key: Key, text: string) =>
+  listIn(text)?.some((element) => !fitsKey(key, element)) ?? false;
 
 const teamID = fc.integer({ min: 0, max: 31 });
 const record = fc.record({ barID: fc.integer({ min: 0, max: 19 }), gameID: fc.nat(255) });
@@ -258,6 +267,13 @@ test.each(OPERATION_NAMES)(
           const written = after[operation.key];
           if (written !== text && written !== undefined) {
             expect(JSON.stringify(readableList(operation.key, written))).toBe(written);
+          }
+          // A text whose dropped records are overwritten is kept first; one left in place is not.
+          const backup = after[`${operation.key}.unreadable`];
+          if (text !== undefined && written !== text && hasDropped(operation.key, text)) {
+            expect(backup).toBe(text);
+          } else {
+            expect(backup).toBeUndefined();
           }
         } else {
           expect(after.firstTime).toBe(text ?? 'firstTimeMarker');

@@ -559,34 +559,9 @@ const failures: Record<string, FailureCase> = {
 
 const unreadable = expect.any(Error);
 
-// Texts that are not JSON, and JSON that is not the list the entry holds.
-const badFavoriteTexts = [
-  'not json',
-  '[3,',
-  'null',
-  '3',
-  '{"0":3}',
-  '[3,"17"]',
-  '[32]',
-  '[-1]',
-  '[1.5]',
-  '[[3]]',
-  '[null]',
-];
-const badRSVPTexts = [
-  'not json',
-  'null',
-  '{"barID":3,"gameID":12}',
-  '[[3,12]]',
-  '[null]',
-  '[{"barID":3}]',
-  '[{"barID":"3","gameID":12}]',
-  '[{"barID":20,"gameID":12}]',
-  '[{"barID":3,"gameID":256}]',
-  '[{"barID":3,"gameID":-1}]',
-  '[{"barID":3,"gameID":12.5}]',
-  `${rsvpText([3, 12])},`,
-];
+// Texts that are not JSON, and JSON that is no list.
+const badFavoriteTexts = ['not json', '[3,', 'null', '3', '{"0":3}'];
+const badRSVPTexts = ['not json', 'null', '{"barID":3,"gameID":12}', `${rsvpText([3, 12])},`];
 
 for (const text of badFavoriteTexts) {
   Object.assign(failures, {
@@ -690,6 +665,108 @@ Object.assign(failures, {
   },
 } satisfies Record<string, FailureCase>);
 
+// Lists holding records that are not what the entry holds: those records alone are dropped.
+const salvagedFavoriteTexts: [text: string, teamIDs: number[], of?: number][] = [
+  ['[3,"17"]', [3], 2],
+  ['[32]', []],
+  ['[-1]', []],
+  ['[1.5]', []],
+  ['[[3]]', []],
+  ['[null]', []],
+];
+const salvagedRSVPTexts = [
+  '[[3,12]]',
+  '[null]',
+  '[{"barID":3}]',
+  '[{"barID":"3","gameID":12}]',
+  '[{"barID":20,"gameID":12}]',
+  '[{"barID":3,"gameID":256}]',
+  '[{"barID":3,"gameID":-1}]',
+  '[{"barID":3,"gameID":12.5}]',
+];
+const dropped = (key: string, text: string, of = 1) => [
+  `${key}: dropped 1 unreadable of ${of} records: `,
+  text,
+];
+const keptUnder = (key: string) => ['Unreadable entry kept under: ', `${key}.unreadable`];
+
+const salvaged: Record<string, FailureCase> = {};
+for (const [text, teamIDs, of] of salvagedFavoriteTexts) {
+  const drop = dropped('favoriteTeamArray', text, of);
+  Object.assign(salvaged, {
+    [`fetchFavoriteTeamArray, ${text}`]: {
+      stored: { favoriteTeamArray: text },
+      run: (store, done) => store.fetchFavoriteTeamArray(done),
+      logs: () => [drop, ['Favorite Team Array: ', teamIDs], keptUnder('favoriteTeamArray')],
+      delivered: [[teamIDs]],
+      after: {
+        favoriteTeamArray: JSON.stringify(teamIDs),
+        'favoriteTeamArray.unreadable': text,
+      },
+    },
+    [`isFavoriteTeam, ${text}`]: {
+      stored: { favoriteTeamArray: text },
+      run: (store, done) => store.isFavoriteTeam(3, done),
+      logs: () => [drop],
+      delivered: [[teamIDs.includes(3)]],
+    },
+    [`toggleFavoriteTeam, ${text}`]: {
+      stored: { favoriteTeamArray: text },
+      run: toggleTeam(5),
+      logs: () => [drop, keptUnder('favoriteTeamArray')],
+      delivered: [[]],
+      after: {
+        favoriteTeamArray: JSON.stringify([...teamIDs, 5]),
+        'favoriteTeamArray.unreadable': text,
+      },
+    },
+  } satisfies Record<string, FailureCase>);
+}
+for (const text of salvagedRSVPTexts) {
+  const drop = dropped('rsvpArray', text);
+  Object.assign(salvaged, {
+    [`hasRSVP, ${text}`]: {
+      stored: { rsvpArray: text },
+      run: (store, done) => store.hasRSVP(3, 12, done),
+      logs: () => [['rsvpArrayString: ', text], ['found data: ', text], drop],
+      delivered: [[false]],
+    },
+    [`rsvp, ${text}`]: {
+      stored: { rsvpArray: text },
+      run: toggleRSVP(3, 12),
+      logs: () => [
+        ['RSVP array string: ', text],
+        drop,
+        keptUnder('rsvpArray'),
+        ['rsvpArray: ', rsvpText([3, 12])],
+      ],
+      delivered: [[]],
+      after: { rsvpArray: rsvpText([3, 12]), 'rsvpArray.unreadable': text },
+    },
+    [`fetchRSVPArray, ${text}`]: {
+      stored: { rsvpArray: text },
+      run: (store, done) => store.fetchRSVPArray(done),
+      logs: () => [drop, [[]], keptUnder('rsvpArray')],
+      delivered: [[[]]],
+      after: { rsvpArray: '[]', 'rsvpArray.unreadable': text },
+    },
+  } satisfies Record<string, FailureCase>);
+}
+
+describe('stored lists with unreadable records', () => {
+  it.each(Object.entries(salvaged))(
+    '%s: drops them alone, logs it, and keeps the original before anything overwrites it',
+    async (_, { stored, run, logs, delivered, after }) => {
+      const { kv, store } = setUp(stored, SEP_1);
+      const done = jest.fn();
+      await run(store, done);
+      expect(log.mock.calls).toEqual(logs(undefined));
+      expect(done.mock.calls).toEqual(delivered);
+      expect(Object.fromEntries(kv.entries)).toEqual(after ?? stored);
+    },
+  );
+});
+
 describe('failures', () => {
   it.each(Object.entries(failures))(
     '%s: logs, delivers as its path says, and keeps the previous text',
@@ -707,8 +784,8 @@ describe('failures', () => {
 
 describe('a toggle that meets an unreadable entry', () => {
   it.each([
-    ['favourite', 'favoriteTeamArray', '[3,"17"]', toggleTeam(5), '[5]'],
-    ['RSVP', 'rsvpArray', '[{"barID":3}]', toggleRSVP(5, 40), rsvpText([5, 40])],
+    ['favourite', 'favoriteTeamArray', '[3,"17"', toggleTeam(5), '[5]'],
+    ['RSVP', 'rsvpArray', '[{"barID":3}', toggleRSVP(5, 40), rsvpText([5, 40])],
   ])(
     'sets the %s text aside, and the next tap is saved',
     async (_, key, text, run, afterSecondTap) => {
@@ -724,9 +801,25 @@ describe('a toggle that meets an unreadable entry', () => {
     },
   );
 
-  it('leaves the entry alone when the backup cannot be written', async () => {
+  it('starts the entry again when the backup cannot be written, so the next tap is saved', async () => {
     const { kv, store } = setUp({ favoriteTeamArray: 'not json' });
     const error = kv.failOn({ kind: 'write', key: 'favoriteTeamArray.unreadable' });
+    const done = jest.fn();
+    await toggleTeam(5)(store, done);
+    expect(done.mock.calls).toEqual([[NOT_SAVED]]);
+    expect(log.mock.calls.slice(-2)).toEqual([
+      [error],
+      ['Unreadable entry could not be kept; overwritten anyway: ', 'favoriteTeamArray'],
+    ]);
+    expect(Object.fromEntries(kv.entries)).toEqual({ favoriteTeamArray: '[]' });
+    await toggleTeam(5)(store, done);
+    expect(done.mock.calls).toEqual([[NOT_SAVED], []]);
+    expect(Object.fromEntries(kv.entries)).toEqual({ favoriteTeamArray: '[5]' });
+  });
+
+  it('leaves the entry alone when the backup key cannot be read', async () => {
+    const { kv, store } = setUp({ favoriteTeamArray: 'not json' });
+    const error = kv.failOn({ kind: 'read', key: 'favoriteTeamArray.unreadable' });
     const done = jest.fn();
     await toggleTeam(5)(store, done);
     expect(done.mock.calls).toEqual([[NOT_SAVED]]);

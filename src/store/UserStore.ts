@@ -6,7 +6,16 @@ import { gameDayStart, gameInfoByID, isGameID } from '@/data/schedule';
 import { isTeamID } from '@/data/teams';
 import { log } from '@/log/log';
 import { createQueue } from '@/store/queue';
-import { parseFavoriteTeamArray, parseReplayOffset, parseRSVPArray } from '@/store/storedLists';
+import {
+  keepOriginal,
+  parseFavoriteTeamArray,
+  parseReplayOffset,
+  parseRSVPArray,
+  readFavoriteTeamArray,
+  readRSVPArray,
+  type SalvagedList,
+  unreadableKey,
+} from '@/store/storedLists';
 
 export type RSVPRecord = { barID: number; gameID: number };
 
@@ -63,8 +72,7 @@ const FAVORITE_TEAMS = 'favoriteTeamArray';
 const RSVPS = 'rsvpArray';
 const REPLAY_OFFSET = 'replayOffset';
 
-/** Where a toggle sets aside a stored text it cannot read; the app never reads it back. */
-export const unreadableKey = (key: string) => `${key}.unreadable`;
+export { unreadableKey };
 
 /** An RSVP stays while its game may still be on: a game is over within four hours of kickoff. */
 export const RSVP_KEPT_AFTER_KICKOFF_MS = 4 * 60 * 60 * 1000;
@@ -104,12 +112,13 @@ export function createUserStore(
 
   /**
    * A toggle's read of its list: the stored list ([] when absent), or undefined when the read
-   * failed or the text was unreadable. An unreadable text is set aside under its backup key and the
-   * entry starts again from [], so the next tap works and nothing stored is lost.
+   * failed or the text was no list. Such a text is set aside under its backup key and the entry
+   * starts again from [], so the next tap works; a list with records dropped has its original set
+   * aside before the toggle's write replaces it.
    */
   const readForToggle = async <T>(
     key: string,
-    parse: (text: string) => T[],
+    parse: (text: string) => SalvagedList<T>,
     errorLabel: string,
     afterRead: (text: string | null) => void = () => undefined,
   ): Promise<T[] | undefined> => {
@@ -122,19 +131,22 @@ export function createUserStore(
     }
     afterRead(text);
     if (text === null) return [];
+    let stored: SalvagedList<T>;
     try {
-      return parse(text);
+      stored = parse(text);
     } catch (error) {
       log(errorLabel, error);
+      if (await keepOriginal(kv, key, text)) {
+        try {
+          await kv.setItem(key, '[]');
+        } catch (resetError) {
+          log(resetError);
+        }
+      }
+      return undefined;
     }
-    try {
-      await kv.setItem(unreadableKey(key), text);
-      await kv.setItem(key, '[]');
-      log('Unreadable entry kept under: ', unreadableKey(key));
-    } catch (error) {
-      log(error);
-    }
-    return undefined;
+    if (stored.dropped > 0 && !(await keepOriginal(kv, key, text))) return undefined;
+    return stored.list;
   };
 
   /** Writes a toggle's new list; false (the error logged) when it was not stored. */
@@ -184,16 +196,19 @@ export function createUserStore(
 
     fetchFavoriteTeamArray: (done) =>
       operation(async (deliver) => {
-        let teamIDs: number[];
+        let stored: SalvagedList<number> | undefined;
         try {
           const text = await read(FAVORITE_TEAMS);
-          teamIDs = text ? parseFavoriteTeamArray(text) : [];
+          stored = text ? readFavoriteTeamArray(text) : undefined;
         } catch (error) {
           log('error in fetchFavoriteTeamArray: ', error);
           return;
         }
+        const teamIDs = stored?.list ?? [];
         deliver(() => done([...teamIDs]));
         log('Favorite Team Array: ', teamIDs);
+        // The write-back replaces the dropped records' text: it is kept first.
+        if (stored?.dropped && !(await keepOriginal(kv, FAVORITE_TEAMS, stored.text))) return;
         try {
           await kv.setItem(FAVORITE_TEAMS, JSON.stringify(teamIDs));
         } catch (error) {
@@ -219,7 +234,7 @@ export function createUserStore(
       operation(async (deliver) => {
         const stored = await readForToggle(
           FAVORITE_TEAMS,
-          parseFavoriteTeamArray,
+          readFavoriteTeamArray,
           'Error adding new favoriteTeams: ',
         );
         let saved = false;
@@ -269,7 +284,7 @@ export function createUserStore(
       operation(async (deliver) => {
         const stored = await readForToggle(
           RSVPS,
-          parseRSVPArray,
+          readRSVPArray,
           'Error adding new rsvp: ',
           (text) => log('RSVP array string: ', text),
         );
@@ -298,10 +313,12 @@ export function createUserStore(
     fetchRSVPArray: (done) =>
       operation(async (deliver) => {
         let kept: RSVPRecord[] = [];
+        let salvaged: SalvagedList<RSVPRecord> | undefined;
         try {
           const text = await read(RSVPS);
           if (text) {
-            const stored = parseRSVPArray(text);
+            salvaged = readRSVPArray(text);
+            const stored = salvaged.list;
             const present = now().getTime();
             // One line for the whole list, not one per record: a long stored list cannot flood the log.
             log(stored.map(({ gameID }) => gameDayStart(gameID)));
@@ -320,6 +337,8 @@ export function createUserStore(
           return;
         }
         deliver(() => done(kept.map((record) => ({ ...record }))));
+        // The write-back replaces the dropped records' text: it is kept first.
+        if (salvaged?.dropped && !(await keepOriginal(kv, RSVPS, salvaged.text))) return;
         try {
           await kv.setItem(RSVPS, JSON.stringify(kept));
         } catch (error) {
