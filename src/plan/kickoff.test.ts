@@ -1,5 +1,5 @@
 import { gameInfoByID, gameTitle } from '@/data/schedule';
-import { kickoffOf, kickoffText } from '@/plan/kickoff';
+import { gameHeadline, kickoffOf, kickoffText } from '@/plan/kickoff';
 
 const gameWhere = (date: string, time: string) => {
   const game = gameInfoByID.find((g) => g.fullDate === date && g.time === time);
@@ -73,5 +73,26 @@ describe('kickoff', () => {
     expect(kickoffOf(256)).toBeUndefined();
     expect(kickoffText(-1)).toBe('');
     expect(gameTitle(256)).toBe('');
+  });
+});
+
+describe('a game named as a fan says it', () => {
+  const find = (aID: number, hID: number, date: string) =>
+    gameInfoByID.findIndex((game) => game.aID === aID && game.hID === hID && game.date === date);
+
+  test.each([
+    [find(4, 27, 'Sep 10'), 'Panthers at 49ers · Sun, Sep 10 · 1:25 PM PDT'],
+    [find(15, 20, 'Sep 07'), 'Chiefs at Patriots · Thu, Sep 07 · 5:30 PM PDT'],
+  ])('game %i: %s', (gameID, headline) => {
+    expect(gameHeadline(gameID)).toBe(headline);
+  });
+
+  test('after the clocks went back, on the bars’ standard time', () => {
+    const gameID = gameInfoByID.findIndex((game) => game.date === 'Nov 05');
+    expect(gameHeadline(gameID)).toMatch(/^\S+ at \S+ · Sun, Nov 05 · \d+:\d\d [AP]M PST$/);
+  });
+
+  test('names nothing for an ID that is not a game', () => {
+    expect(gameHeadline(256)).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { CollapseIcon } from '@/map/barList/CollapseIcon';
 import { SortTeamLogo } from '@/map/barList/SortTeamLogo';
 import { colors } from '@/ui/colors';
 import { focusElement } from '@/ui/controls/focusElement';
+import { gameHeadline } from '@/plan/kickoff';
 
 export type BarListHeaderProps = {
   gameID: number;
@@ -35,37 +36,55 @@ export function BarListHeader({
   // The header's own touchable lies under the items rather than around them, so the logos are
   // buttons of their own and not nested inside another button.
   return (
-    <View style={styles.header}>
-      <TouchableHighlight
-        ref={collapseRef}
-        onPress={toggleIsCollapsed}
-        underlayColor={colors.underlay}
-        activeOpacity={0.85}
-        accessibilityRole="button"
-        accessibilityLabel={isCollapsed ? 'Expand bar list' : 'Collapse bar list'}
-        style={StyleSheet.absoluteFill}
-      >
-        <View style={styles.face} />
-      </TouchableHighlight>
-      <View style={styles.items} pointerEvents="box-none">
-        <CollapseIcon isCollapsed={isCollapsed} />
-        {game ? (
-          <SortTeamLogo teamID={game.aID} isChosen={!fanOfHome} onPress={setFanOfAway} />
-        ) : null}
-        <View pointerEvents="none" style={styles.caption}>
-          <Text style={styles.sortedFor}>Sorted For</Text>
-          <Text style={styles.fansOf}>Fans of</Text>
+    <View>
+      {game ? (
+        <View style={styles.game}>
+          <Text style={styles.gameText} numberOfLines={1}>
+            {gameHeadline(gameID)}
+          </Text>
         </View>
-        {game ? (
-          <SortTeamLogo teamID={game.hID} isChosen={fanOfHome} onPress={setFanOfHome} />
-        ) : null}
-        <CollapseIcon isCollapsed={isCollapsed} />
+      ) : null}
+      <View style={styles.header}>
+        <TouchableHighlight
+          ref={collapseRef}
+          onPress={toggleIsCollapsed}
+          underlayColor={colors.underlay}
+          activeOpacity={0.85}
+          accessibilityRole="button"
+          accessibilityLabel={isCollapsed ? 'Expand bar list' : 'Collapse bar list'}
+          style={StyleSheet.absoluteFill}
+        >
+          <View style={styles.face} />
+        </TouchableHighlight>
+        <View style={styles.items} pointerEvents="box-none">
+          <CollapseIcon isCollapsed={isCollapsed} />
+          {game ? (
+            <SortTeamLogo teamID={game.aID} isChosen={!fanOfHome} onPress={setFanOfAway} />
+          ) : null}
+          <View pointerEvents="none" style={styles.caption}>
+            <Text style={styles.sortedFor}>Sorted For</Text>
+            <Text style={styles.fansOf}>Fans of</Text>
+          </View>
+          {game ? (
+            <SortTeamLogo teamID={game.hID} isChosen={fanOfHome} onPress={setFanOfHome} />
+          ) : null}
+          <CollapseIcon isCollapsed={isCollapsed} />
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The chosen game, named: the logos alone do not say which of a team's games it is.
+  game: {
+    paddingVertical: 4,
+    paddingHorizontal: 10,
+    backgroundColor: colors.surface,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.hairline,
+  },
+  gameText: { color: colors.text, fontSize: 13, fontWeight: '600', textAlign: 'center' },
   header: { height: 50, borderBottomWidth: 1, borderBottomColor: colors.hairline },
   face: { flex: 1, backgroundColor: colors.surface },
   items: {

@@ -1,3 +1,4 @@
+import { gameHeadline } from '@/plan/kickoff';
 import { barInfoByID, BAR_COUNT } from '@/data/bars';
 import { fanRating } from '@/data/fanRatings';
 import { gameInfoByID } from '@/data/schedule';
@@ -68,6 +69,8 @@ describe('BarListPanel', () => {
     expect(screen.getByRole('button', { name: 'Collapse bar list' })).toBeOnTheScreen();
     expect(screen.getByText('Sorted For')).toBeOnTheScreen();
     expect(screen.getByText('Fans of')).toHaveStyle({ fontWeight: 'bold' });
+    // The list names its game, on the bars' clock.
+    expect(screen.getByText(gameHeadline(GAME))).toBeOnTheScreen();
   });
 
   test('the logos show the chosen side opaque and the other dimmed', async () => {
