@@ -1,3 +1,4 @@
+import { gameInfoByID } from '@/data/schedule';
 import { createFakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore } from '@/store/UserStore';
 import { spyOnLog } from '@/testing/spyOnLog';
@@ -82,5 +83,59 @@ describe('the stored replay', () => {
     await store.fetchReplayOffset(done);
     expect(done.mock.calls).toEqual([[HOUR]]);
     expect(kv.calls.map(({ kind }) => kind)).toEqual(['write', 'read']);
+  });
+});
+
+describe('RSVPs made during a replay', () => {
+  // Game 0 kicks off on 2017-09-07; "today" is long after the season.
+  const IN_REPLAY = new Date('2017-09-05T19:00:00Z');
+  const TODAY = new Date('2026-12-23T18:00:00Z');
+  const PLAN = { barID: 3, gameID: 0 };
+
+  function setUpClock() {
+    const kv = createFakeKeyValueStore();
+    const clock = { replaying: true };
+    const store = createUserStore(kv, {
+      now: () => (clock.replaying ? IN_REPLAY : TODAY),
+      isReplaying: () => clock.replaying,
+    });
+    const listed = async () => {
+      const done = jest.fn();
+      await store.fetchRSVPArray(done);
+      return done.mock.calls[0]?.[0];
+    };
+    const isRSVPed = async () => {
+      const done = jest.fn();
+      await store.hasRSVP(PLAN.barID, PLAN.gameID, done);
+      return done.mock.calls[0]?.[0];
+    };
+    return { kv, clock, store, listed, isRSVPed };
+  }
+
+  it('survive the end of the replay and are there again when it restarts', async () => {
+    const { kv, clock, store, listed, isRSVPed } = setUpClock();
+    await store.rsvp(PLAN.barID, PLAN.gameID, () => false, jest.fn());
+    expect(await listed()).toEqual([PLAN]);
+
+    // Ended: today's list is read and pruned, and the replay's is left alone.
+    clock.replaying = false;
+    expect(await listed()).toEqual([]);
+    expect(await isRSVPed()).toBe(false);
+    expect(JSON.parse(kv.entries.get('replayRsvpArray')!)).toEqual([PLAN]);
+
+    clock.replaying = true;
+    expect(await listed()).toEqual([PLAN]);
+    expect(await isRSVPed()).toBe(true);
+  });
+
+  it('never mix with today’s', async () => {
+    const { kv, clock, store, listed } = setUpClock();
+    clock.replaying = false;
+    const later = gameInfoByID.length - 1;
+    kv.entries.set('rsvpArray', JSON.stringify([{ barID: 1, gameID: later }]));
+    clock.replaying = true;
+    await store.rsvp(PLAN.barID, PLAN.gameID, () => false, jest.fn());
+    expect(await listed()).toEqual([PLAN]);
+    expect(JSON.parse(kv.entries.get('rsvpArray')!)).toEqual([{ barID: 1, gameID: later }]);
   });
 });

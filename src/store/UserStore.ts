@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { now as readClock } from '@/clock/clock';
+import { now as readClock, replayOffset } from '@/clock/clock';
 import { isBarID } from '@/data/bars';
 import { gameDayStart, gameInfoByID, isGameID } from '@/data/schedule';
 import { isTeamID } from '@/data/teams';
@@ -70,6 +70,9 @@ const FIRST_TIME = 'firstTime';
 const FIRST_TIME_MARKER = 'firstTimeMarker';
 const FAVORITE_TEAMS = 'favoriteTeamArray';
 const RSVPS = 'rsvpArray';
+// A replay of the season keeps its RSVPs apart: pruned against the replayed clock, and never
+// against today's, so ending a replay costs none of them and starting it again brings them back.
+const REPLAY_RSVPS = 'replayRsvpArray';
 const REPLAY_OFFSET = 'replayOffset';
 
 export { unreadableKey };
@@ -82,9 +85,12 @@ type Deliver = (call: () => void) => void;
 
 export function createUserStore(
   kv: KeyValueStore,
-  options: { now?: () => Date } = {},
+  options: { now?: () => Date; isReplaying?: () => boolean } = {},
 ): UserStoreApi {
   const now = options.now ?? readClock;
+  const isReplaying = options.isReplaying ?? (() => replayOffset() !== null);
+  /** The RSVP list of the clock the app runs on at this moment. */
+  const rsvpKey = () => (isReplaying() ? REPLAY_RSVPS : RSVPS);
   const enqueue = createQueue();
 
   const operation = (body: (deliver: Deliver) => Promise<void>): Promise<void> =>
@@ -256,7 +262,7 @@ export function createUserStore(
       operation(async (deliver) => {
         let text: string | null;
         try {
-          text = await read(RSVPS);
+          text = await read(rsvpKey());
         } catch (error) {
           log('error in hasRSVP: ', error);
           return;
@@ -282,11 +288,9 @@ export function createUserStore(
     rsvp: (barID, gameID, isRSVPed, done, failed) =>
       rejectUnlessIDs([barID, isBarID, 'bar'], [gameID, isGameID, 'game']) ??
       operation(async (deliver) => {
-        const stored = await readForToggle(
-          RSVPS,
-          readRSVPArray,
-          'Error adding new rsvp: ',
-          (text) => log('RSVP array string: ', text),
+        const key = rsvpKey();
+        const stored = await readForToggle(key, readRSVPArray, 'Error adding new rsvp: ', (text) =>
+          log('RSVP array string: ', text),
         );
         let saved = false;
         if (stored) {
@@ -299,11 +303,11 @@ export function createUserStore(
           } else if (!rsvps.some((r) => r.barID === barID && r.gameID === gameID)) {
             rsvps.push(probe);
           }
-          saved = await writeList(RSVPS, rsvps);
+          saved = await writeList(key, rsvps);
         }
         // The closing read is for the log only: whether the tap counts is what the write said.
         try {
-          log('rsvpArray: ', await read(RSVPS));
+          log('rsvpArray: ', await read(key));
         } catch {
           // Nothing to log: the outcome is already known.
         }
@@ -314,8 +318,9 @@ export function createUserStore(
       operation(async (deliver) => {
         let kept: RSVPRecord[] = [];
         let salvaged: SalvagedList<RSVPRecord> | undefined;
+        const key = rsvpKey();
         try {
-          const text = await read(RSVPS);
+          const text = await read(key);
           if (text) {
             salvaged = readRSVPArray(text);
             const stored = salvaged.list;
@@ -338,9 +343,9 @@ export function createUserStore(
         }
         deliver(() => done(kept.map((record) => ({ ...record }))));
         // The write-back replaces the dropped records' text: it is kept first.
-        if (salvaged?.dropped && !(await keepOriginal(kv, RSVPS, salvaged.text))) return;
+        if (salvaged?.dropped && !(await keepOriginal(kv, key, salvaged.text))) return;
         try {
-          await kv.setItem(RSVPS, JSON.stringify(kept));
+          await kv.setItem(key, JSON.stringify(kept));
         } catch (error) {
           log(error);
         }
