@@ -1,5 +1,6 @@
 import { gameEvent } from '@/calendar/gameEvent';
 import { icsFile, icsFileName } from '@/calendar/icsFile';
+import { setReplayOffset } from '@/clock/clock';
 
 /** The lines of the file with folded continuation lines joined again. */
 const linesOf = (text: string) => text.replace(/\r\n[ \t]/g, '').split('\r\n');
@@ -33,6 +34,25 @@ describe('calendar file', () => {
     expect(field(alarm, 'TRIGGER')).toEqual([expect.stringMatching(/^-PT(1H|60M)$/)]);
     expect(lines.filter((line) => line === 'BEGIN:VEVENT')).toHaveLength(1);
     expect(field(lines, 'UID')).toEqual(['game-2-bar-0@huddlemap.app']);
+  });
+
+  test.each([
+    ['today', null],
+    [
+      'during a replay of the season',
+      Date.parse('2017-09-05T19:00:00Z') - Date.parse('2026-12-23T18:00:00Z'),
+    ],
+  ])('is stamped with the real time when made %s', (_case, offset) => {
+    jest.useFakeTimers({ now: new Date('2026-12-23T18:00:00Z') });
+    setReplayOffset(offset);
+    try {
+      const file = icsFile(gameEvent(2, 0)!);
+      if (!file.ok) throw new Error(file.error);
+      expect(field(linesOf(file.text), 'DTSTAMP')).toEqual(['20261223T180000Z']);
+    } finally {
+      setReplayOffset(null);
+      jest.useRealTimers();
+    }
   });
 
   test('an unknown game or bar makes no event', () => {

@@ -1,15 +1,15 @@
 import { createEvent, type EventAttributes } from 'ics';
 
 import { ALERT_MINUTES_BEFORE, GAME_MINUTES, type GameEvent } from '@/calendar/gameEvent';
-import { now } from '@/clock/clock';
 
 export type IcsResult = { ok: true; text: string } | { ok: false; error: string };
 
 /** The event as an iCalendar file: start in UTC, fixed length, one alert before kickoff. */
 export function icsFile(event: GameEvent): IcsResult {
   const attributes: EventAttributes & { timestamp: number } = {
-    // The file's own creation stamp, read from the app's clock rather than the library's.
-    timestamp: now().getTime(),
+    // The file's own creation stamp: when it was really made, not the replayed clock's time (a
+    // calendar that sees a stamp years old may take the event for a stale copy).
+    timestamp: Date.now(),
     productId: 'huddlemap/ics',
     uid: event.uid,
     title: event.title,
