@@ -25,6 +25,21 @@ test.describe('security headers', () => {
     }
   });
 
+  test('a host that sends no headers still gets no referrer from the page', async ({ page }) => {
+    const bare = await startStaticServer();
+    try {
+      await page.goto(`${bare.url}/`);
+      await expect(page.getByPlaceholder('Search For Games...')).toBeVisible();
+      // The page's scripts and pictures have come: each was asked for without a Referer.
+      await expect
+        .poll(() => bare.requests.filter((p) => p.endsWith('.js')).length)
+        .toBeGreaterThan(1);
+      expect(bare.referers.filter((referer) => referer !== undefined)).toEqual([]);
+    } finally {
+      await bare.close();
+    }
+  });
+
   test.describe('a page of another origin that frames the app', () => {
     let other: StaticServer;
     test.afterEach(async () => other?.close());

@@ -37,6 +37,8 @@ export type StaticServer = {
   url: string;
   /** Every request's path, in the order they came. */
   requests: string[];
+  /** The Referer header each request came with, if any, in the same order. */
+  referers: (string | undefined)[];
   answer: (pathname: string) => Answer;
   /** Answers every held request as it would have been served. */
   release: () => void;
@@ -54,6 +56,7 @@ export async function startStaticServer({
   const state: StaticServer = {
     url: '',
     requests: [],
+    referers: [],
     answer,
     release: () => held.splice(0).forEach((serve) => serve()),
     close: async () => undefined,
@@ -70,6 +73,7 @@ export async function startStaticServer({
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
     state.requests.push(pathname);
+    state.referers.push(request.headers.referer);
     const page = pages[pathname];
     if (page !== undefined) {
       response.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
