@@ -1,7 +1,7 @@
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
-import { RsvpTab } from '@/profile/rsvps/RsvpTab';
+import { NO_RSVPS_TEXT, RsvpTab } from '@/profile/rsvps/RsvpTab';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import type { RSVPRecord } from '@/store/UserStore';
 import { installFakeUserStore, settleStore } from '@/testing/fakeUserStore';
@@ -63,12 +63,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('with nothing stored: the titled card without rows, and [] stored afterwards', async () => {
+test('with nothing stored: the titled card says what to do, and [] is stored afterwards', async () => {
   withStore();
   renderWithProviders(<RsvpTab />);
   expect(screen.getByText('Your Cheerloft RSVPs')).toBeOnTheScreen();
+  // Not before the store has answered: a card that holds RSVPs never flashes the empty line.
+  expect(screen.queryByText(NO_RSVPS_TEXT)).toBeNull();
   await settle();
   expect(rows()).toEqual([]);
+  expect(screen.getByText(NO_RSVPS_TEXT)).toBeOnTheScreen();
   expect(kv.entries.get('rsvpArray')).toBe('[]');
 });
 
@@ -81,6 +84,7 @@ test('lists upcoming RSVPs in game order, one game at two bars in stored order',
   renderWithProviders(<RsvpTab />);
   await settle();
   expect(rows()).toEqual([second, first, third].map(rowName));
+  expect(screen.queryByText(NO_RSVPS_TEXT)).toBeNull();
   expect(screen.getByText(` ${barInfoByID[2]!.name} `)).toBeOnTheScreen();
   expect(screen.getAllByText(gameInfoByID[40]!.date)).toHaveLength(2);
   expect(log).toHaveBeenCalledWith('rsvpInfo: ', { barID: 2, gameID: 12 });

@@ -6,11 +6,15 @@ import { type RSVPRecord, UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 
+export const NO_RSVPS_TEXT =
+  'No RSVPs yet. Search for a game, pick it, and tap RSVP beside a bar to plan where you watch it.';
+
 const keyOf = (rsvp: RSVPRecord, index: number) => `${rsvp.gameID}-${rsvp.barID}-${index}`;
 
 /** The user's RSVPs for games that are not over yet; opening it prunes the past ones. */
 export function RsvpTab() {
-  const [rsvps, setRsvps] = useState<readonly RSVPRecord[]>([]);
+  // Undefined until the store answers: an empty card says what to do only once it is known empty.
+  const [rsvps, setRsvps] = useState<readonly RSVPRecord[] | undefined>(undefined);
 
   useStoreRead(UserStore.fetchRSVPArray, setRsvps);
 
@@ -21,9 +25,10 @@ export function RsvpTab() {
       </Text>
       <FlatList
         style={styles.list}
-        data={rsvps}
+        data={rsvps ?? []}
         keyExtractor={keyOf}
         renderItem={({ item }) => <RsvpRow rsvpInfo={item} />}
+        ListEmptyComponent={rsvps ? <Text style={styles.empty}>{NO_RSVPS_TEXT}</Text> : null}
       />
     </View>
   );
@@ -42,4 +47,5 @@ const styles = StyleSheet.create({
   },
   title: { color: colors.text, fontSize: 16, paddingHorizontal: 16, paddingVertical: 20 },
   list: { flex: 1 },
+  empty: { color: colors.text, fontSize: 14, paddingHorizontal: 16 },
 });
