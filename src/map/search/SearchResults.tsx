@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useClock } from '@/clock/replay';
@@ -24,7 +24,22 @@ export type SearchResultsProps = {
 export function SearchResults({ teamIDs, unmatched, onPick, onReplay }: SearchResultsProps) {
   // Read against the clock at each draw, so a replay that starts or ends changes the list at once.
   const readClock = useClock();
-  const gameIDs = useMemo(() => upcomingGameIDs(teamIDs, readClock()), [teamIDs, readClock]);
+  // Bumped at the next kickoff of a listed game, which then leaves the list while it is open.
+  const [kickoffsPassed, setKickoffsPassed] = useState(0);
+  const gameIDs = useMemo(
+    () => upcomingGameIDs(teamIDs, readClock()),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the count stands for the clock's move
+    [teamIDs, readClock, kickoffsPassed],
+  );
+  useEffect(() => {
+    const present = readClock().getTime();
+    const next = Math.min(...gameIDs.map((id) => gameInfoByID[id]?.kickoff ?? Infinity));
+    if (!Number.isFinite(next)) return undefined;
+    // Timers hold at most about 24 days; a later kickoff is waited for in steps.
+    const wait = Math.min(Math.max(next - present, 0) + 1, 2 ** 31 - 1);
+    const timer = setTimeout(() => setKickoffsPassed((count) => count + 1), wait);
+    return () => clearTimeout(timer);
+  }, [gameIDs, readClock]);
 
   // Drawn as the search opens: the rows the user is about to type for get their logos meanwhile.
   useEffect(() => prepareGameRows(), []);
