@@ -1,4 +1,5 @@
 import { gameInfoByID } from '@/data/schedule';
+import { SEARCH_HINT_TEXT } from '@/map/search/SearchHint';
 import { SearchResults } from '@/map/search/SearchResults';
 import { act, renderWithProviders, screen } from '@/testing/render';
 
@@ -20,4 +21,16 @@ test('an open list drops a game the moment it kicks off', () => {
   expect(openerRow()).toBeNull();
   // The Chiefs' next game is listed first now.
   expect(screen.getAllByRole('button', { name: / Chiefs / })[0]).toBeOnTheScreen();
+});
+
+test.each([
+  ['no favourites and nothing typed', [], null, true],
+  ['a team searched for', [CHIEFS], null, false],
+  ['a text that names no team', [], 'zz', false],
+])('with %s: whether the hint shows', (_case, teamIDs, unmatched, hinted) => {
+  jest.useFakeTimers({ now: OPENER.kickoff - 60_000 });
+  renderWithProviders(
+    <SearchResults teamIDs={teamIDs} unmatched={unmatched} onPick={() => {}} onReplay={() => {}} />,
+  );
+  expect(screen.queryByText(SEARCH_HINT_TEXT) !== null).toBe(hinted);
 });

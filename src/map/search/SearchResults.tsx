@@ -7,6 +7,7 @@ import { GameList } from '@/map/search/GameList';
 import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
 import { NoTeamLine } from '@/map/search/NoTeamLine';
+import { SearchHint } from '@/map/search/SearchHint';
 import { GameRow } from '@/ui/rows/GameRow';
 import { prepareGameRows } from '@/ui/rows/warmGameRows';
 
@@ -68,6 +69,8 @@ export function SearchResults({ teamIDs, unmatched, onPick, onReplay }: SearchRe
   return (
     <>
       {unmatched ? <NoTeamLine text={unmatched} /> : null}
+      {/* No favourites and nothing typed yet: say what the field is for. */}
+      {!unmatched && teamIDs.length === 0 ? <SearchHint /> : null}
       <GameList gameIDs={gameIDs} renderGame={renderGame} style={styles.results} />
     </>
   );
