@@ -1,5 +1,5 @@
 import { gameInfoByID } from '@/data/schedule';
-import { SEARCH_HINT_TEXT } from '@/map/search/SearchHint';
+import { SEARCH_HINT_TEXT } from '@/map/search/SearchNote';
 import { SearchResults } from '@/map/search/SearchResults';
 import { act, renderWithProviders, screen } from '@/testing/render';
 

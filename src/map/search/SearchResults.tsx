@@ -6,8 +6,7 @@ import { gameInfoByID, isSeasonOver } from '@/data/schedule';
 import { GameList } from '@/map/search/GameList';
 import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
-import { NoTeamLine } from '@/map/search/NoTeamLine';
-import { SearchHint } from '@/map/search/SearchHint';
+import { noTeamText, SEARCH_HINT_TEXT, SearchNote } from '@/map/search/SearchNote';
 import { GameRow } from '@/ui/rows/GameRow';
 import { prepareGameRows } from '@/ui/rows/warmGameRows';
 
@@ -68,9 +67,9 @@ export function SearchResults({ teamIDs, unmatched, onPick, onReplay }: SearchRe
   if (isSeasonOver(readClock())) return <SeasonOver onReplay={onReplay} />;
   return (
     <>
-      {unmatched ? <NoTeamLine text={unmatched} /> : null}
+      {unmatched ? <SearchNote text={noTeamText(unmatched)} /> : null}
       {/* No favourites and nothing typed yet: say what the field is for. */}
-      {!unmatched && teamIDs.length === 0 ? <SearchHint /> : null}
+      {!unmatched && teamIDs.length === 0 ? <SearchNote text={SEARCH_HINT_TEXT} /> : null}
       <GameList gameIDs={gameIDs} renderGame={renderGame} style={styles.results} />
     </>
   );

@@ -4,11 +4,16 @@ import { Label } from '@/ui/primitives/Label';
 import { sheet } from '@/ui/primitives/sheet';
 import { spacing, typeSize } from '@/ui/tokens';
 
-/** The line over the kept results when the text names no team. */
-export function NoTeamLine({ text }: { text: string }) {
+export const SEARCH_HINT_TEXT = 'Type a team’s name to see its games.';
+
+/** The line over the results when a text names no team. */
+export const noTeamText = (text: string) => `No team matches “${text.trim()}”`;
+
+/** One line of the search's own over its results: a hint, or why they did not change. */
+export function SearchNote({ text }: { text: string }) {
   return (
     <Box style={styles.line}>
-      <Label style={styles.text}>{`No team matches “${text.trim()}”`}</Label>
+      <Label style={styles.text}>{text}</Label>
     </Box>
   );
 }
