@@ -305,6 +305,20 @@ test.describe('bar list', () => {
     await expect(page.getByRole('checkbox', { checked: true })).toHaveCount(1);
   });
 
+  test('the RSVP box takes a fingertip’s tap just outside its drawn edge', async ({ openApp }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const box = page.getByRole('checkbox', {
+      name: `RSVP at ${barInfoByID[SORTED_FOR_ARIZONA[1]!]!.name}`,
+    });
+    const drawn = (await box.boundingBox())!;
+    // Drawn 30 high: a tap 6 px above it still lands on it (a 44 px target), not on the row.
+    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y - 6);
+    await expect(box).toBeChecked();
+    await page.mouse.click(drawn.x + drawn.width / 2, drawn.y + drawn.height + 6);
+    await expect(box).not.toBeChecked();
+  });
+
   test('the RSVP checkbox and the logos work from the keyboard', async ({ openApp }) => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);

@@ -23,3 +23,7 @@ export const pressedOpacity = { fade: 0.2, soft: 0.6, underlay: 0.85 } as const;
 
 /** The smallest touch target the platforms allow, in points. */
 export const MIN_TOUCH = 44;
+
+/** How far a control drawn `size` points across reaches past its box on each side to be a
+ * fingertip's size. */
+export const touchSlop = (size: number) => Math.max(0, Math.ceil((MIN_TOUCH - size) / 2));

@@ -1,5 +1,10 @@
 import { colors } from '@/ui/colors';
-import { ACTION_ICON_SIZE, actionButtonStyles as styles } from '@/ui/controls/actionButtonStyles';
+import {
+  ACTION_ICON_SIZE,
+  ACTION_MIN_HEIGHT,
+  actionButtonStyles as styles,
+} from '@/ui/controls/actionButtonStyles';
+import { touchSlop } from '@/ui/tokens';
 import type { MaterialIconName } from '@/ui/iconGlyphs';
 import { Icon } from '@/ui/primitives/Icon';
 import { Label } from '@/ui/primitives/Label';
@@ -15,7 +20,13 @@ export type ActionButtonProps = {
 /** A small labelled action with an icon, as the bar card and the RSVP rows show them. */
 export function ActionButton({ label, icon, onPress }: ActionButtonProps) {
   return (
-    <Press onPress={onPress} label={label} feedback="soft" style={styles.button}>
+    <Press
+      onPress={onPress}
+      label={label}
+      feedback="soft"
+      style={styles.button}
+      hitSlop={touchSlop(ACTION_MIN_HEIGHT)}
+    >
       <Icon name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
       <Label style={styles.label}>{label}</Label>
     </Press>

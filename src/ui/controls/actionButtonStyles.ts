@@ -2,13 +2,16 @@ import { colors } from '@/ui/colors';
 import { sheet } from '@/ui/primitives/sheet';
 import { radius, spacing, typeSize } from '@/ui/tokens';
 
+/** A small action's drawn height; its touch target reaches further. */
+export const ACTION_MIN_HEIGHT = 30;
+
 /** The look of a small labelled action, shared by the plain button and the map callout's one. */
 export const actionButtonStyles = sheet({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 3,
-    minHeight: 30,
+    minHeight: ACTION_MIN_HEIGHT,
     paddingHorizontal: 7,
     borderRadius: radius.pill,
     borderWidth: spacing.hairline,

@@ -18,7 +18,7 @@ import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
-import { spacing, typeSize } from '@/ui/tokens';
+import { spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 export type { BarRowProps };
 
@@ -47,6 +47,8 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
           checked={isRSVPed}
           label={`RSVP at ${bar.name}`}
           style={styles.rsvp}
+          // Drawn 30 high; a fingertip's target reaches past it.
+          hitSlop={touchSlop(RSVP_HEIGHT)}
         >
           <RsvpPicture isRSVPed={isRSVPed} />
         </Press>
