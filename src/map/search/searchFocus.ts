@@ -3,8 +3,7 @@
 import type { View } from 'react-native';
 
 import { focusElement } from '@/ui/controls/focusElement';
-
-type Focusable = { focus: () => void; blur: () => void };
+import type { Focusable } from '@/ui/primitives/Input.types';
 
 let field: Focusable | null = null;
 
