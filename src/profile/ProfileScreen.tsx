@@ -1,5 +1,5 @@
 import { type ComponentType, useState } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FanDistributionTab } from '@/profile/fanDistribution/FanDistributionTab';
@@ -13,6 +13,7 @@ import { icons } from '@/ui/icons';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
+import { iconSize, shadow, size, spacing, typeSize } from '@/ui/tokens';
 
 const tabViews: Record<ProfileTabKey, ComponentType> = {
   rsvps: RsvpTab,
@@ -47,7 +48,7 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
             {({ pressed }) => (
               <MaterialIcons
                 name="keyboard-backspace"
-                size={28}
+                size={iconSize.back}
                 color={pressed ? colors.onChromePressed : colors.onChrome}
               />
             )}
@@ -88,17 +89,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   headerArea: { backgroundColor: colors.chrome },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  back: { padding: 6 },
-  title: { flex: 1, color: colors.onChrome, fontSize: 18, textAlign: 'center' },
-  logo: { width: 40, height: 40 },
+  header: {
+    height: size.profileBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.sm,
+  },
+  back: { padding: spacing.xsm },
+  title: { flex: 1, color: colors.onChrome, fontSize: typeSize.title, textAlign: 'center' },
+  logo: { width: size.chromeLogo, height: size.chromeLogo },
   body: { flex: 1 },
   tabBarArea: {
     backgroundColor: colors.chrome,
-    ...Platform.select({
-      android: { elevation: 8 },
-      default: { boxShadow: `0px -2px 8px ${colors.barShadow}` },
-    }),
+    ...shadow.bar,
   },
-  tabBar: { height: 56, flexDirection: 'row' },
+  tabBar: { height: size.profileBar, flexDirection: 'row' },
 });

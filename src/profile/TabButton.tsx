@@ -2,6 +2,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { MaterialIcons, type MaterialIconName } from '@/ui/MaterialIcons';
+import { iconSize, spacing, typeSize } from '@/ui/tokens';
 
 export type TabButtonProps = {
   label: string;
@@ -27,7 +28,7 @@ export function TabButton({ label, icon, active, onPress }: TabButtonProps) {
     >
       {({ pressed }) => (
         <View style={[styles.content, pressed && Platform.OS !== 'android' && styles.pressed]}>
-          <MaterialIcons name={icon} size={24} color={tint} />
+          <MaterialIcons name={icon} size={iconSize.bar} color={tint} />
           {/* Two lines rather than a cut label when four tabs share a narrow phone. */}
           <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
             {label}
@@ -40,7 +41,12 @@ export function TabButton({ label, icon, active, onPress }: TabButtonProps) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, overflow: 'hidden' },
-  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxxs,
+  },
   pressed: { backgroundColor: colors.ripple },
-  label: { fontSize: 12, lineHeight: 14, textAlign: 'center' },
+  label: { fontSize: typeSize.small, lineHeight: typeSize.body, textAlign: 'center' },
 });

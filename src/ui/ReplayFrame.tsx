@@ -6,6 +6,7 @@ import { now } from '@/clock/clock';
 import { endReplay, useReplayOffset } from '@/clock/replay';
 import { barDateTimeText } from '@/plan/barTime';
 import { colors } from '@/ui/colors';
+import { size, spacing, typeSize } from '@/ui/tokens';
 
 const TICK_MS = 1000;
 
@@ -62,11 +63,16 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.chrome,
-    borderBottomWidth: 1,
+    borderBottomWidth: spacing.hairline,
     borderColor: colors.hairline,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.ml,
   },
-  text: { flex: 1, color: colors.onChrome, fontSize: 13 },
-  button: { paddingVertical: 8, paddingLeft: 12, minHeight: 36, justifyContent: 'center' },
-  buttonText: { color: colors.highlight, fontWeight: 'bold', fontSize: 13 },
+  text: { flex: 1, color: colors.onChrome, fontSize: typeSize.note },
+  button: {
+    paddingVertical: spacing.sm,
+    paddingLeft: spacing.ml,
+    minHeight: size.bannerButton,
+    justifyContent: 'center',
+  },
+  buttonText: { color: colors.highlight, fontWeight: 'bold', fontSize: typeSize.note },
 });

@@ -13,6 +13,7 @@ import { kickoffStatus, openingStatus } from '@/plan/openingHours';
 import { colors } from '@/ui/colors';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
+import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type BarCardProps = {
   barID: number;
@@ -64,12 +65,12 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
 
 const styles = StyleSheet.create({
   // Narrow enough for a 320-point-wide phone with the callout's own padding around it.
-  card: { width: 240, maxWidth: '100%', gap: 1 },
-  name: { fontSize: 15, fontWeight: 'bold', color: colors.text },
-  address: { color: colors.text, fontSize: 13 },
-  line: { color: colors.text, fontSize: 13 },
+  card: { width: size.card, maxWidth: '100%', gap: spacing.hairline },
+  name: { fontSize: typeSize.card, fontWeight: 'bold', color: colors.text },
+  address: { color: colors.text, fontSize: typeSize.note },
+  line: { color: colors.text, fontSize: typeSize.note },
   open: { fontWeight: 'bold' },
   closed: { fontStyle: 'italic' },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 5, marginTop: 4 },
-  note: { marginTop: 6, color: colors.text, fontSize: 13 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs, marginTop: spacing.tiny },
+  note: { marginTop: spacing.xsm, color: colors.text, fontSize: typeSize.note },
 });

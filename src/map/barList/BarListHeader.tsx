@@ -7,6 +7,7 @@ import { SortTeamLogo } from '@/map/barList/SortTeamLogo';
 import { colors } from '@/ui/colors';
 import { focusElement } from '@/ui/controls/focusElement';
 import { gameHeadline } from '@/plan/kickoff';
+import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type BarListHeaderProps = {
   gameID: number;
@@ -78,21 +79,25 @@ export function BarListHeader({
 const styles = StyleSheet.create({
   // The chosen game, named: the logos alone do not say which of a team's games it is.
   game: {
-    paddingVertical: 4,
-    paddingHorizontal: 10,
+    paddingVertical: spacing.tiny,
+    paddingHorizontal: spacing.md,
     backgroundColor: colors.surface,
-    borderBottomWidth: 1,
+    borderBottomWidth: spacing.hairline,
     borderBottomColor: colors.hairline,
   },
-  gameText: { color: colors.text, fontSize: 13, fontWeight: '600', textAlign: 'center' },
-  header: { height: 50, borderBottomWidth: 1, borderBottomColor: colors.hairline },
+  gameText: { color: colors.text, fontSize: typeSize.note, fontWeight: '600', textAlign: 'center' },
+  header: {
+    height: size.listHeader,
+    borderBottomWidth: spacing.hairline,
+    borderBottomColor: colors.hairline,
+  },
   face: { flex: 1, backgroundColor: colors.surface },
   items: {
     ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
+    paddingHorizontal: spacing.xl,
   },
   caption: { alignItems: 'center' },
   sortedFor: { color: colors.text },

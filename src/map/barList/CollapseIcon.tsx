@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MaterialIcons } from '@/ui/MaterialIcons';
+import { iconSize } from '@/ui/tokens';
 
 /** The bar list header's faint arrow: up while the list is collapsed, down while it shows. */
 export function CollapseIcon({ isCollapsed }: { isCollapsed: boolean }) {
@@ -8,7 +9,7 @@ export function CollapseIcon({ isCollapsed }: { isCollapsed: boolean }) {
     <View pointerEvents="none" style={styles.icon}>
       <MaterialIcons
         name={isCollapsed ? 'vertical-align-top' : 'vertical-align-bottom'}
-        size={40}
+        size={iconSize.large}
         color="black"
       />
     </View>

@@ -2,6 +2,7 @@ import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
+import { size } from '@/ui/tokens';
 
 type Props = { teamID: number; isChosen: boolean; onPress: () => void };
 
@@ -26,5 +27,5 @@ export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  logo: { width: 46, height: 46, borderRadius: 23 },
+  logo: { width: size.sortLogo, height: size.sortLogo, borderRadius: size.sortLogo / 2 },
 });

@@ -9,9 +9,10 @@ import { pinIcon } from '@/map/mapView/leaflet/pinIcon';
 import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
 import { markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, pinLabel } from '@/map/mapView/MapView.types';
+import { size } from '@/ui/tokens';
 
 /** The content's widest; with the popup's frame it stays about 300 px, inside a 320 px screen. */
-const CALLOUT_MAX_WIDTH = 254;
+const CALLOUT_MAX_WIDTH = size.callout;
 
 /** The callout's first control: its own buttons first, else Leaflet's close button. */
 function firstFocusable(root: HTMLElement | undefined): HTMLElement | null {

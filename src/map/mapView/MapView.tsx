@@ -22,6 +22,7 @@ import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
 import { firstScreenDrawn } from '@/ui/loading/firstScreen';
 import { useBackPress } from '@/ui/useBackPress';
+import { spacing, typeSize } from '@/ui/tokens';
 
 /** An Android build made without a Google Maps key draws a blank map; it says so instead. */
 const missingMapsKey = () =>
@@ -163,5 +164,10 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
 
 const styles = StyleSheet.create({
   notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  noticeText: { color: colors.onChrome, fontSize: 15, textAlign: 'center', padding: 40 },
+  noticeText: {
+    color: colors.onChrome,
+    fontSize: typeSize.card,
+    textAlign: 'center',
+    padding: spacing.xxl,
+  },
 });

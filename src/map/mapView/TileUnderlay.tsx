@@ -5,7 +5,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Region } from '@/map/mapView/mapHandle';
-import { tileGrid } from '@/map/mapView/tileGrid';
+import { TILE_SIZE, tileGrid } from '@/map/mapView/tileGrid';
 
 /** How long the tiles may take before the map library is fetched all the same. */
 export const TILES_WAIT_MS = 1500;
@@ -99,8 +99,8 @@ const image = {
   position: 'absolute',
   left: 0,
   top: 0,
-  width: 256,
-  height: 256,
+  width: TILE_SIZE,
+  height: TILE_SIZE,
   mixBlendMode: 'plus-lighter',
   userSelect: 'none',
 } as const;

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { size, spacing } from '@/ui/tokens';
 
 /** A box on the screen, in the map's own coordinates (or the window's, which match on phones). */
 export type Rect = { x: number; y: number; width: number; height: number };
@@ -111,8 +112,8 @@ export function freeInsets(
 }
 
 /** A pin stands above its point, half its width to either side; a margin keeps it off the edges. */
-const PIN = { width: 26, height: 40 };
-const MARGIN = 12;
+const PIN = size.pin;
+const MARGIN = spacing.ml;
 
 /**
  * The padding for a fit of content of `span` (in the map's projected units): the insets of the

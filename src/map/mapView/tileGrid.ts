@@ -13,7 +13,7 @@ export const TILE_URL =
 /** The zoom the web map is created at, before it is fitted to the held region. */
 export const FIRST_ZOOM = 13;
 
-const TILE_SIZE = 256;
+export const TILE_SIZE = 256;
 const MAX_ZOOM = 18;
 const SUBDOMAINS = 'abc';
 const EARTH_RADIUS = 6378137;

@@ -5,7 +5,7 @@ import { Icon } from '@/ui/primitives/Icon';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
 import type { StyleInput } from '@/ui/primitives/style.types';
-import { spacing } from '@/ui/tokens';
+import { iconSize, size, spacing } from '@/ui/tokens';
 
 export type SearchFieldProps = SearchInputProps & { style?: StyleInput };
 
@@ -25,7 +25,7 @@ export function SearchField({ style, ...input }: SearchFieldProps) {
           // The field keeps the focus (and a phone its keyboard) for the next search.
           keepsFocus
         >
-          <Icon name="clear" size={22} color={colors.placeholder} />
+          <Icon name="clear" size={iconSize.small} color={colors.placeholder} />
         </Press>
       )}
     </Box>
@@ -37,7 +37,7 @@ const styles = sheet({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.surface,
-    minHeight: 50,
+    minHeight: size.searchField,
     paddingLeft: spacing.md,
   },
   clear: { paddingHorizontal: spacing.md, alignSelf: 'stretch', justifyContent: 'center' },

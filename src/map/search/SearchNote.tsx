@@ -2,7 +2,7 @@ import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { sheet } from '@/ui/primitives/sheet';
-import { spacing, typeSize } from '@/ui/tokens';
+import { radius, spacing, typeSize } from '@/ui/tokens';
 
 export const SEARCH_HINT_TEXT = 'Type a team’s name to see its games.';
 
@@ -24,7 +24,7 @@ const styles = sheet({
     paddingVertical: spacing.sm,
     paddingHorizontal: spacing.md,
     backgroundColor: colors.surface,
-    borderRadius: 5,
+    borderRadius: radius.panel,
   },
   text: { color: colors.text, fontSize: typeSize.body },
 });

@@ -19,6 +19,7 @@ import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
+import { iconSize, radius, spacing } from '@/ui/tokens';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -119,7 +120,10 @@ export function SearchPanel({
   return (
     // Kept clear of the status bar and the home indicator on phones that have them.
     <View
-      style={[styles.panel, { top: 15 + insets.top, bottom: 3 + insets.bottom }]}
+      style={[
+        styles.panel,
+        { top: spacing.edge + insets.top, bottom: spacing.xxs + insets.bottom },
+      ]}
       pointerEvents="box-none"
     >
       <View ref={coverRef} style={styles.searchRow}>
@@ -128,7 +132,7 @@ export function SearchPanel({
           accessibilityLabel={isCollapsed ? 'Open profile' : 'Close search results'}
           onPress={toggleView}
           containerStyle={styles.button}
-          iconSize={25}
+          iconSize={iconSize.field}
           register={registerMapStart}
         />
         <SearchField
@@ -155,7 +159,12 @@ export function SearchPanel({
 
 const styles = StyleSheet.create({
   // The margins are part of the column.
-  panel: { position: 'absolute', left: 15, right: 15, maxWidth: PHONE_COLUMN_WIDTH - 30 },
+  panel: {
+    position: 'absolute',
+    left: spacing.edge,
+    right: spacing.edge,
+    maxWidth: PHONE_COLUMN_WIDTH - 30,
+  },
   searchRow: { flexDirection: 'row' },
   button: {
     flex: 1,
@@ -164,5 +173,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: { flex: 6 },
-  failed: { flex: 0, marginTop: 3, borderRadius: 5 },
+  failed: { flex: 0, marginTop: spacing.xxs, borderRadius: radius.panel },
 });

@@ -9,6 +9,7 @@ import { upcomingGameIDs } from '@/map/search/upcomingGames';
 import { noTeamText, SEARCH_HINT_TEXT, SearchNote } from '@/map/search/SearchNote';
 import { GameRow } from '@/ui/rows/GameRow';
 import { prepareGameRows } from '@/ui/rows/warmGameRows';
+import { radius, spacing } from '@/ui/tokens';
 
 export type SearchResultsProps = {
   /** The teams searched for; their upcoming games are listed. */
@@ -76,5 +77,5 @@ export function SearchResults({ teamIDs, unmatched, onPick, onReplay }: SearchRe
 }
 
 const styles = StyleSheet.create({
-  results: { flex: 1, marginTop: 3, borderRadius: 5, overflow: 'hidden' },
+  results: { flex: 1, marginTop: spacing.xxs, borderRadius: radius.panel, overflow: 'hidden' },
 });

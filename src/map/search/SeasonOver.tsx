@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { radius, spacing, typeSize } from '@/ui/tokens';
 
 /** Takes the result list's place once no game of the season is left, and offers to replay it. */
 export function SeasonOver({ onReplay }: { onReplay: () => void }) {
@@ -23,18 +24,18 @@ export function SeasonOver({ onReplay }: { onReplay: () => void }) {
 
 const styles = StyleSheet.create({
   box: {
-    marginTop: 3,
-    padding: 16,
-    borderRadius: 5,
+    marginTop: spacing.xxs,
+    padding: spacing.lg,
+    borderRadius: radius.panel,
     backgroundColor: colors.surface,
     alignItems: 'center',
   },
-  text: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  text: { color: colors.text, fontSize: typeSize.row, fontWeight: 'bold' },
   button: {
-    marginTop: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    borderRadius: 4,
+    marginTop: spacing.ml,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.lg,
+    borderRadius: radius.field,
     backgroundColor: colors.chrome,
   },
   buttonText: { color: colors.onChrome, fontWeight: 'bold' },

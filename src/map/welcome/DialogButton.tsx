@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { radius, spacing } from '@/ui/tokens';
 
 /** A light-blue button of the welcome dialog, named by its label. */
 export function DialogButton({ label, onPress }: { label: string; onPress: () => void }) {
@@ -19,10 +20,10 @@ export function DialogButton({ label, onPress }: { label: string; onPress: () =>
 const styles = StyleSheet.create({
   button: {
     backgroundColor: 'lightblue',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-    marginHorizontal: 8,
-    borderRadius: 4,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.lg,
+    marginHorizontal: spacing.sm,
+    borderRadius: radius.field,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { profileTabIndex, type ToggleProfileView } from '@/ui/screens';
+import { radius, size, spacing, typeSize } from '@/ui/tokens';
 
 export type WelcomeDialogProps = {
   toggleProfileView: ToggleProfileView;
@@ -132,25 +133,25 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: colors.chrome,
   },
-  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 20 },
+  centre: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: spacing.xl },
   box: {
     width: '100%',
     // On a wide window the dialog keeps the width it has on a phone.
     maxWidth: PHONE_COLUMN_WIDTH,
     backgroundColor: colors.surface,
-    padding: 22,
-    borderRadius: 4,
+    padding: size.dialogPadding,
+    borderRadius: radius.field,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: 40, height: 40, backgroundColor: colors.chrome },
+  logo: { width: size.chromeLogo, height: size.chromeLogo, backgroundColor: colors.chrome },
   title: {
-    marginTop: 12,
-    fontSize: 18,
+    marginTop: spacing.ml,
+    fontSize: typeSize.title,
     fontWeight: 'bold',
     color: colors.text,
     textAlign: 'center',
   },
-  text: { marginTop: 8, color: colors.text, textAlign: 'center' },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  text: { marginTop: spacing.sm, color: colors.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: spacing.lg },
 });

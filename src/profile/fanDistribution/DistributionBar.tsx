@@ -4,6 +4,7 @@ import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
 import { roundHalfUp } from '@/profile/fanDistribution/distribution';
 import { colors } from '@/ui/colors';
+import { size, spacing } from '@/ui/tokens';
 
 export type DistributionBarProps = {
   /** The team of the line. */
@@ -47,17 +48,17 @@ export function DistributionBar({
 }
 
 const styles = StyleSheet.create({
-  line: { height: 40, justifyContent: 'center' },
-  bar: { marginLeft: 20, height: 20, flexDirection: 'row' },
+  line: { height: size.distributionLine, justifyContent: 'center' },
+  bar: { marginLeft: spacing.xl, height: size.distributionBar, flexDirection: 'row' },
   looking: { backgroundColor: colors.highlight },
   total: { backgroundColor: colors.totalFans },
   logoCircle: {
     position: 'absolute',
     left: 0,
     top: 0,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: size.distributionLine,
+    height: size.distributionLine,
+    borderRadius: size.distributionLine / 2,
     borderWidth: StyleSheet.hairlineWidth,
     overflow: 'hidden',
     backgroundColor: colors.surface,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { size, spacing } from '@/ui/tokens';
 
 /** What the two colours of the fan chart stand for. */
 export function DistributionLegend() {
@@ -19,7 +20,7 @@ export function DistributionLegend() {
 }
 
 const styles = StyleSheet.create({
-  legend: { flexDirection: 'row', paddingVertical: 10 },
+  legend: { flexDirection: 'row', paddingVertical: spacing.md },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  square: { width: 12, height: 12, marginRight: 6 },
+  square: { width: size.legendSquare, height: size.legendSquare, marginRight: spacing.xsm },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { size, spacing } from '@/ui/tokens';
 
 const MIN_RADIUS = 1;
 const MAX_RADIUS = 9.5;
@@ -78,8 +79,8 @@ export function RadiusSlider({ onSlidingComplete }: RadiusSliderProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 60, backgroundColor: colors.chrome, justifyContent: 'center' },
-  slider: { marginHorizontal: 20, height: 30 },
+  strip: { height: size.sliderStrip, backgroundColor: colors.chrome, justifyContent: 'center' },
+  slider: { marginHorizontal: spacing.xl, height: size.slider },
   label: { textAlign: 'center' },
   radius: { color: colors.highlight, fontWeight: 'bold' },
   caption: { color: colors.textMuted },

@@ -7,7 +7,7 @@ import { Box } from '@/ui/primitives/Box';
 import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
-import { spacing } from '@/ui/tokens';
+import { spacing, typeSize } from '@/ui/tokens';
 
 export type TeamToggleProps = { teamID: number };
 
@@ -56,5 +56,5 @@ const styles = sheet({
   on: { opacity: 1 },
   off: { opacity: 0.25 },
   logo: { borderRadius: LOGO / 2 },
-  notice: { fontSize: 11, position: 'absolute', left: 0, right: 0, bottom: 0 },
+  notice: { fontSize: typeSize.tiny, position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

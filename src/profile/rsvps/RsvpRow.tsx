@@ -12,6 +12,7 @@ import { colors } from '@/ui/colors';
 import { ActionButton } from '@/ui/controls/ActionButton';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
+import { size, spacing } from '@/ui/tokens';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
 
@@ -70,13 +71,24 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
 }
 
 const styles = StyleSheet.create({
-  entry: { backgroundColor: colors.surface, paddingBottom: 8 },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  note: { textAlign: 'center', marginTop: 4, marginHorizontal: 16, color: colors.text },
-  row: { alignItems: 'center', paddingVertical: 8, backgroundColor: colors.surface },
+  entry: { backgroundColor: colors.surface, paddingBottom: spacing.sm },
+  actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
+  note: {
+    textAlign: 'center',
+    marginTop: spacing.tiny,
+    marginHorizontal: spacing.lg,
+    color: colors.text,
+  },
+  row: { alignItems: 'center', paddingVertical: spacing.sm, backgroundColor: colors.surface },
   game: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  logo: { width: 60, height: 60, borderRadius: 30, borderWidth: 4, marginHorizontal: 16 },
+  logo: {
+    width: size.rowLogo,
+    height: size.rowLogo,
+    borderRadius: size.rowLogo / 2,
+    borderWidth: size.rsvpLogoBorder,
+    marginHorizontal: spacing.lg,
+  },
   when: { alignItems: 'center' },
   date: { fontWeight: 'bold' },
-  bar: { textAlign: 'center', marginTop: 4 },
+  bar: { textAlign: 'center', marginTop: spacing.tiny },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { RsvpRow } from '@/profile/rsvps/RsvpRow';
 import { type RSVPRecord, UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
+import { radius, shadow, spacing, typeSize } from '@/ui/tokens';
 
 export const NO_RSVPS_TEXT =
   'No RSVPs yet. Search for a game, pick it, and tap RSVP beside a bar to plan where you watch it.';
@@ -39,13 +40,15 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     backgroundColor: colors.surface,
-    borderRadius: 12,
-    ...Platform.select({
-      android: { elevation: 1 },
-      default: { boxShadow: `0px 1px 3px ${colors.cardShadow}` },
-    }),
+    borderRadius: radius.sheet,
+    ...shadow.card,
   },
-  title: { color: colors.text, fontSize: 16, paddingHorizontal: 16, paddingVertical: 20 },
+  title: {
+    color: colors.text,
+    fontSize: typeSize.row,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xl,
+  },
   list: { flex: 1 },
-  empty: { color: colors.text, fontSize: 14, paddingHorizontal: 16 },
+  empty: { color: colors.text, fontSize: typeSize.body, paddingHorizontal: spacing.lg },
 });

@@ -5,6 +5,7 @@ import { dayHeading } from '@/profile/schedule/agendaDays';
 import { drawTvNetwork, type AgendaItem } from '@/profile/schedule/agendaItems';
 import { ScheduleEntry } from '@/profile/schedule/ScheduleEntry';
 import { colors } from '@/ui/colors';
+import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type AgendaDayProps = {
   /** The day, YYYY-MM-DD. */
@@ -48,11 +49,11 @@ export const AgendaDay = memo(function AgendaDay({ dateText, entries }: AgendaDa
 });
 
 const styles = StyleSheet.create({
-  day: { flexDirection: 'row', paddingRight: 10 },
-  date: { width: 63, alignItems: 'center', marginTop: 32 },
-  dayNumber: { fontSize: 28, fontWeight: '200', color: colors.agendaDay },
-  weekday: { fontSize: 14, marginTop: -5, color: colors.agendaDay },
-  entries: { flex: 1, marginTop: 17 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  day: { flexDirection: 'row', paddingRight: spacing.md },
+  date: { width: size.agendaDate, alignItems: 'center', marginTop: size.agendaDateTop },
+  dayNumber: { fontSize: typeSize.display, fontWeight: '200', color: colors.agendaDay },
+  weekday: { fontSize: typeSize.body, marginTop: size.agendaWeekdayPull, color: colors.agendaDay },
+  entries: { flex: 1, marginTop: size.agendaEntriesTop },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xl },
   emptyText: { fontStyle: 'italic', color: colors.text },
 });

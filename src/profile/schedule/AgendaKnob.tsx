@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { radius, size, spacing } from '@/ui/tokens';
 
 export type AgendaKnobProps = {
   open: boolean;
@@ -82,7 +83,12 @@ export function AgendaKnob({ open, onToggle }: AgendaKnobProps) {
 const styles = StyleSheet.create({
   // A mouse drag moves the knob; it must not select the texts around it.
   area: { alignItems: 'center', userSelect: 'none' },
-  hit: { paddingVertical: 8, paddingHorizontal: 40 },
-  knob: { width: 38, height: 7, borderRadius: 4, backgroundColor: colors.highlight },
+  hit: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xxl },
+  knob: {
+    width: size.knob.width,
+    height: size.knob.height,
+    borderRadius: radius.field,
+    backgroundColor: colors.highlight,
+  },
   pressed: { opacity: 0.5 },
 });

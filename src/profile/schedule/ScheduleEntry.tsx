@@ -5,6 +5,7 @@ import { drawRsvpCount } from '@/profile/schedule/agendaItems';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { GameRow } from '@/ui/rows/GameRow';
+import { size, spacing } from '@/ui/tokens';
 
 export type ScheduleEntryProps = {
   /** False for a line that starts as the teaser box. */
@@ -52,5 +53,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   highlight: { color: colors.highlight },
   white: { color: colors.onChrome },
-  logo: { width: '100%', height: 60, marginVertical: 5 },
+  logo: { width: '100%', height: size.rowLogo, marginVertical: spacing.xs },
 });

@@ -15,6 +15,7 @@ import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaIte
 import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
 import { MonthCalendarView } from '@/profile/schedule/monthCalendarView';
 import { colors } from '@/ui/colors';
+import { size, spacing, typeSize } from '@/ui/tokens';
 
 const SELECTED_DAY = '2017-12-08';
 const LOAD_DELAY_MS = 1000;
@@ -107,8 +108,8 @@ export function ScheduleTab() {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.page },
-  header: { backgroundColor: colors.surface, paddingTop: 8 },
-  month: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-  loading: { marginTop: 80 },
+  header: { backgroundColor: colors.surface, paddingTop: spacing.sm },
+  month: { fontSize: typeSize.row, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  loading: { marginTop: size.agendaLoadingTop },
   days: { flex: 1 },
 });

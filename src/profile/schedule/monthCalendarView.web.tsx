@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { MonthCalendarProps } from '@/profile/schedule/MonthCalendar';
 import { colors } from '@/ui/colors';
 import { lazyPart } from '@/ui/loading/lazyPart';
+import { size } from '@/ui/tokens';
 
 // The calendar library (and its date and utility libraries) is fetched when the month is first
 // opened: an agenda that is only scrolled never pays for its code in the page's memory.
@@ -28,5 +29,5 @@ export function MonthCalendarView(props: MonthCalendarProps) {
 
 const styles = StyleSheet.create({
   // About the height of a drawn month, so the list below does not jump twice.
-  loading: { height: 300 },
+  loading: { height: size.monthCalendar },
 });

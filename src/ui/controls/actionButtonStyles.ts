@@ -1,18 +1,18 @@
 import { colors } from '@/ui/colors';
 import { sheet } from '@/ui/primitives/sheet';
-import { radius, spacing, typeSize } from '@/ui/tokens';
+import { radius, size, spacing, typeSize } from '@/ui/tokens';
 
 /** A small action's drawn height; its touch target reaches further. */
-export const ACTION_MIN_HEIGHT = 30;
+export const ACTION_MIN_HEIGHT = size.action;
 
 /** The look of a small labelled action, shared by the plain button and the map callout's one. */
 export const actionButtonStyles = sheet({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 3,
+    gap: spacing.xxs,
     minHeight: ACTION_MIN_HEIGHT,
-    paddingHorizontal: 7,
+    paddingHorizontal: size.actionPadding,
     borderRadius: radius.pill,
     borderWidth: spacing.hairline,
     borderColor: colors.highlight,
@@ -22,4 +22,4 @@ export const actionButtonStyles = sheet({
   label: { color: colors.text, fontSize: typeSize.small, fontWeight: '600' },
 });
 
-export const ACTION_ICON_SIZE = 14;
+export const ACTION_ICON_SIZE = size.actionIcon;

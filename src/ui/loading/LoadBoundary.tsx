@@ -10,6 +10,7 @@ import {
 
 import { log } from '@/log/log';
 import { colors } from '@/ui/colors';
+import { radius, spacing, typeSize } from '@/ui/tokens';
 
 type Props = {
   /** What failed, as the start of a sentence: "The map", "The profile". */
@@ -76,16 +77,21 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing.xlg,
     backgroundColor: colors.chrome,
   },
-  message: { color: colors.onChrome, fontSize: 16, textAlign: 'center', marginBottom: 16 },
+  message: {
+    color: colors.onChrome,
+    fontSize: typeSize.row,
+    textAlign: 'center',
+    marginBottom: spacing.lg,
+  },
   button: {
     backgroundColor: colors.surface,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
-    borderRadius: 4,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.xlg,
+    borderRadius: radius.field,
   },
-  secondButton: { marginTop: 12 },
-  buttonText: { color: colors.text, fontSize: 16, fontWeight: 'bold' },
+  secondButton: { marginTop: spacing.ml },
+  buttonText: { color: colors.text, fontSize: typeSize.row, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { cssDeclarations } from '@/ui/primitives/cssRule.web';
 import { resolveStyle } from '@/ui/primitives/sheet.web';
 import type { StyleInput } from '@/ui/primitives/style.types';
 import { SYSTEM_FONT } from '@/ui/systemFont';
-import { pressedOpacity } from '@/ui/tokens';
+import { pressedOpacity, typeSize } from '@/ui/tokens';
 
 // The plain elements' own resets: each starts as react-native-web starts its view, text, button,
 // image and input, so a component looks the same drawn either way. Added before any component's
@@ -21,7 +21,7 @@ addStyleSheet(`
 .hm-pass > * { pointer-events: auto; }
 .hm-label {
   display: inline; box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black;
-  position: relative; color: ${colors.text}; font: 14px ${SYSTEM_FONT}; text-align: start;
+  position: relative; color: ${colors.text}; font: ${typeSize.body}px ${SYSTEM_FONT}; text-align: start;
   white-space: pre-wrap; overflow-wrap: break-word; text-decoration: none; list-style: none;
 }
 .hm-label .hm-label { font: inherit; color: inherit; white-space: inherit; }
@@ -40,7 +40,7 @@ addStyleSheet(`
 .hm-input {
   appearance: none; -webkit-appearance: none; box-sizing: border-box; margin: 0; padding: 0;
   border: 0 solid black; border-radius: 0; background-color: transparent; resize: none;
-  min-width: 0; color: ${colors.text}; font: 14px ${SYSTEM_FONT};
+  min-width: 0; color: ${colors.text}; font: ${typeSize.body}px ${SYSTEM_FONT};
 }
 `);
 

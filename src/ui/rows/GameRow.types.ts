@@ -1,7 +1,8 @@
 import { gameTitle } from '@/data/schedule';
+import { size } from '@/ui/tokens';
 
 /** A row's team logos, px across. */
-export const ROW_LOGO_SIZE = 60;
+export const ROW_LOGO_SIZE = size.rowLogo;
 
 export type GameRowProps = {
   /** The game: its away team is drawn at the left, its home team at the right. */

@@ -10,6 +10,7 @@ import { teamLogos } from '@/data/teamLogos';
 import { assetUri } from '@/ui/assetUri.web';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { GameRow } from '@/ui/rows/GameRow';
+import { size } from '@/ui/tokens';
 
 // Held, so that the decoded pictures stay in the browser's memory cache.
 const warmed: HTMLImageElement[] = [];
@@ -35,7 +36,7 @@ function layOutSampleRow() {
   if (!game) return;
   const host = document.createElement('div');
   host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = 'position: absolute; left: 0; top: 0; width: 360px; visibility: hidden';
+  host.style.cssText = `position: absolute; left: 0; top: 0; width: ${size.warmHost}px; visibility: hidden`;
   document.body.append(host);
   const root = createRoot(host);
   flushSync(() =>

@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { sheet } from '@/ui/primitives/sheet';
-import { typeSize } from '@/ui/tokens';
+import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type { RatingLineProps };
 
@@ -20,7 +20,7 @@ export function RatingLine({ value, label, symbol }: RatingLineProps) {
   );
 }
 
-const LINE_HEIGHT = 20;
+const LINE_HEIGHT = size.ratingLine;
 
 const styles = sheet({
   line: { height: LINE_HEIGHT, flexDirection: 'row', alignItems: 'center' },
@@ -28,12 +28,12 @@ const styles = sheet({
     fontSize: typeSize.row,
     lineHeight: LINE_HEIGHT,
     color: colors.highlight,
-    marginRight: 4,
+    marginRight: spacing.tiny,
   },
   label: {
     fontSize: typeSize.body,
     lineHeight: LINE_HEIGHT,
     color: colors.textFaint,
-    marginLeft: 4,
+    marginLeft: spacing.tiny,
   },
 });

@@ -10,6 +10,7 @@ import { Box } from '@/ui/primitives/Box';
 import { Icon } from '@/ui/primitives/Icon';
 import { Picture } from '@/ui/primitives/Picture';
 import { sheet } from '@/ui/primitives/sheet';
+import { spacing } from '@/ui/tokens';
 
 /** A rating's five symbols in a row, lit or not; a team without a logo is rated in stars. */
 export function RatingSymbols({ steps, symbol }: RatingSymbolsProps) {
@@ -41,7 +42,7 @@ export function RatingSymbols({ steps, symbol }: RatingSymbolsProps) {
 
 const styles = sheet({
   symbols: { flexDirection: 'row', alignItems: 'center' },
-  logo: { borderRadius: LOGO_SIZE / 2, marginHorizontal: 2 },
+  logo: { borderRadius: LOGO_SIZE / 2, marginHorizontal: spacing.xxxs },
   lit: { opacity: 1 },
   unlit: { opacity: UNLIT_LOGO_OPACITY },
 });

@@ -1,3 +1,5 @@
+import { size } from '@/ui/tokens';
+
 /** What a rating's five steps are drawn with: the review's stars, or a team's logo for its fans. */
 export type RatingSymbol = { kind: 'star' } | { kind: 'logo'; teamID: number };
 
@@ -8,7 +10,7 @@ export type RatingSymbolsProps = {
 };
 
 /** The stars' size, and the logos' diameter. */
-export const STAR_SIZE = 19;
-export const LOGO_SIZE = 15;
+export const STAR_SIZE = size.star;
+export const LOGO_SIZE = size.ratingLogo;
 /** An unlit logo's opacity. */
 export const UNLIT_LOGO_OPACITY = 0.2;

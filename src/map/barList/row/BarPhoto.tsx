@@ -5,6 +5,7 @@ import { type BarPhotoProps, PHOTO_SIZE } from '@/map/barList/row/BarRow.types';
 import { Box } from '@/ui/primitives/Box';
 import { Picture } from '@/ui/primitives/Picture';
 import { sheet } from '@/ui/primitives/sheet';
+import { radius } from '@/ui/tokens';
 
 /** A bar's photo in its row; an empty box of the same size when it cannot be drawn. */
 export function BarPhoto({ barID }: BarPhotoProps) {
@@ -22,5 +23,5 @@ export function BarPhoto({ barID }: BarPhotoProps) {
 }
 
 const styles = sheet({
-  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: 5 },
+  photo: { width: PHOTO_SIZE, height: PHOTO_SIZE, borderRadius: radius.panel },
 });

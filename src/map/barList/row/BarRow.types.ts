@@ -1,3 +1,5 @@
+import { size, spacing } from '@/ui/tokens';
+
 export type BarRowProps = {
   barID: number;
   gameID: number;
@@ -10,11 +12,11 @@ export type BarPhotoProps = { barID: number };
 /** The RSVP button's picture: lit while the user goes, faded while not. */
 export type RsvpPictureProps = { isRSVPed: boolean };
 
-export const PADDING = 5;
-export const RATINGS_HEIGHT = 40;
-export const RSVP_HEIGHT = 30;
+export const PADDING = spacing.xs;
+export const RATINGS_HEIGHT = size.ratings;
+export const RSVP_HEIGHT = size.rsvp.height;
 /** The photo's side, and the RSVP picture's width. */
-export const PHOTO_SIZE = 60;
-export const RSVP_WIDTH = 80;
+export const PHOTO_SIZE = size.barPhoto;
+export const RSVP_WIDTH = size.rsvp.width;
 /** What a pressed row or checkbox fades to, and an unchecked RSVP picture. */
 export const DIMMED_OPACITY = 0.2;

@@ -4,9 +4,10 @@ import { sizeOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { log } from '@/log/log';
 import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
 import { freeInsets, type Insets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
+import { spacing } from '@/ui/tokens';
 
 /** Room left between an opened callout and the edges of what hides it. */
-const GAP = 8;
+const GAP = spacing.sm;
 
 /**
  * Pans each opened callout fully into view, clear of the panels when it fits beside them, else

@@ -7,6 +7,7 @@ import type { LocateOutcome } from '@/map/mapView/location/locate.types';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { MaterialIcons } from '@/ui/MaterialIcons';
+import { iconSize, radius, size, spacing, typeSize } from '@/ui/tokens';
 
 const DENIED = Platform.select({
   web: 'Location is blocked for this site. Allow it in the browser to see where you are.',
@@ -43,14 +44,18 @@ export function MyLocationButton({ onLocate }: Props) {
   };
 
   return (
-    <View ref={coverRef} style={[styles.corner, { top: 80 + top }]} pointerEvents="box-none">
+    <View
+      ref={coverRef}
+      style={[styles.corner, { top: size.myLocationTop + top }]}
+      pointerEvents="box-none"
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Show my location"
         onPress={() => void locate()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name="my-location" size={22} color={colors.textMuted} />
+        <MaterialIcons name="my-location" size={iconSize.small} color={colors.textMuted} />
       </Pressable>
       {notice ? (
         <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
@@ -62,23 +67,23 @@ export function MyLocationButton({ onLocate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', right: 15, alignItems: 'flex-end', zIndex: 1000 },
+  corner: { position: 'absolute', right: spacing.edge, alignItems: 'flex-end', zIndex: 1000 },
   button: {
-    width: 40,
-    height: 40,
-    borderRadius: 2,
+    width: size.myLocation,
+    height: size.myLocation,
+    borderRadius: radius.hairline,
     backgroundColor: colors.mapControl,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
   notice: {
-    marginTop: 6,
-    maxWidth: 220,
-    padding: 8,
-    borderRadius: 4,
+    marginTop: spacing.xsm,
+    maxWidth: size.myLocationNote,
+    padding: spacing.sm,
+    borderRadius: radius.field,
     backgroundColor: colors.surface,
     color: colors.text,
-    fontSize: 13,
+    fontSize: typeSize.note,
   },
 });
