@@ -14,6 +14,8 @@ const LITERALS = [
   new RegExp(
     `(?<![-\\w])${STYLE_PROP}\\s*(?::|=\\{)\\s*-?(?:0\\.\\d*[1-9]|[1-9][\\d.]*)(?![\\d.]*\\s*[*/])`,
   ),
+  // a literal added to or taken from a size: `maxWidth: COLUMN - 30`
+  new RegExp(`(?<![-\\w])${STYLE_PROP}\\s*:[^,}]*[-+]\\s*[1-9][\\d.]*(?![\\d.]*\\s*[*/])`),
   // CSS in a string: `width: 360px`, `font: 14px …`
   /[^\w$][1-9]\d*(?:\.\d+)?(?:px|pt|rem|em)\b/,
   // a size constant: `const ROW_HEIGHT = 113`
@@ -38,11 +40,13 @@ test.each([
   ['an icon size prop', '<Icon name="clear" size={22} />', true],
   ['pixels in CSS', "host.style.cssText = 'left: 0; width: 360px';", true],
   ['a size constant', 'const ROW_HEIGHT = 113;', true],
+  ['a literal taken from a size', 'panel: { maxWidth: COLUMN - 30 },', true],
   ['zero', 'insets: { top: 0, left: 0, right: 0, bottom: 0 },', false],
   ['a token', 'header: { paddingTop: spacing.sm },', false],
   ['a flex or an opacity', 'row: { flex: 1, opacity: 0.2 },', false],
   ['a sum of tokens', 'style={{ top: spacing.edge + insets.top }}', false],
   ['a factor', 'const pad = { width: 2 * GAP };', false],
+  ['a sum with a factor', 'panel: { maxWidth: COLUMN - 2 * spacing.edge },', false],
 ])('%s is found: %s', (_case, line, found) => {
   expect(LITERALS.some((literal) => literal.test(line))).toBe(found);
 });

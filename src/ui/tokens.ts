@@ -100,6 +100,8 @@ export const size = {
   /** The bar card and its web popup. */
   card: 240,
   callout: 254,
+  /** The tip Leaflet hangs below a popup. */
+  calloutTip: 20,
   /** The welcome dialog's inner margin. */
   dialogPadding: 22,
   /** The replay banner's button. */

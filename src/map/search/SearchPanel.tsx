@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: spacing.edge,
     right: spacing.edge,
-    maxWidth: PHONE_COLUMN_WIDTH - 30,
+    maxWidth: PHONE_COLUMN_WIDTH - 2 * spacing.edge,
   },
   searchRow: { flexDirection: 'row' },
   button: {

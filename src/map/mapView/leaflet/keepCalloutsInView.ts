@@ -4,7 +4,7 @@ import { sizeOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { log } from '@/log/log';
 import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
 import { freeInsets, type Insets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
-import { spacing } from '@/ui/tokens';
+import { size as drawnSize, spacing } from '@/ui/tokens';
 
 /** Room left between an opened callout and the edges of what hides it. */
 const GAP = spacing.sm;
@@ -33,7 +33,10 @@ export function keepCalloutsInView(map: L.Map): () => void {
         refreshPopup(popup);
         const size = sizeOf(map);
         // The popup's box plus its tip, which hangs below it.
-        const callout = { width: element.offsetWidth, height: element.offsetHeight + 20 };
+        const callout = {
+          width: element.offsetWidth,
+          height: element.offsetHeight + drawnSize.calloutTip,
+        };
         const pad = { width: 2 * GAP, height: 2 * GAP };
         const local = toMapRects(map, rects);
         const free = freeInsets(size, local, callout, pad);
