@@ -46,19 +46,6 @@ describe('WelcomeDialog', () => {
     expect(calls).toEqual(['toggleProfileView(true, 1)', 'toggleFirstTime()']);
   });
 
-  test('"Maybe Later" hides the dialog over 2000 ms, tells nobody, then hands focus to the map screen’s first control', async () => {
-    const { calls } = renderDialog();
-    await advance(2000);
-    fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
-    await advance(1500);
-    expect(screen.getByText('Welcome to Cheerloft!')).toBeOnTheScreen();
-    expect(focusMapScreen).not.toHaveBeenCalled();
-    await advance(1000);
-    expect(screen.queryByText('Welcome to Cheerloft!')).toBeNull();
-    expect(calls).toEqual([]);
-    expect(focusMapScreen).toHaveBeenCalledTimes(1);
-  });
-
   test('"Yes" leaves the focus to the profile', async () => {
     renderDialog();
     await advance(2000);
@@ -67,14 +54,34 @@ describe('WelcomeDialog', () => {
     expect(focusMapScreen).not.toHaveBeenCalled();
   });
 
-  test('"Maybe Later" during the entrance still hides the dialog', async () => {
+  // Tapped once the box is in, or while it is still coming in (the exit starts from where it is).
+  test.each([
+    ['once it is in', 2000],
+    ['at once', 0],
+    ['halfway in', 1000],
+    ['just before it is in', 1900],
+  ])(
+    '"Maybe Later" %s: gone 2000 ms after the tap, telling nobody, then the map screen’s first control has the focus',
+    async (_, tapAt) => {
+      const { calls } = renderDialog();
+      await advance(tapAt);
+      fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
+      await advance(1999);
+      expect(screen.getByText('Welcome to Cheerloft!')).toBeOnTheScreen();
+      expect(focusMapScreen).not.toHaveBeenCalled();
+      await advance(1);
+      expect(screen.queryByText('Welcome to Cheerloft!')).toBeNull();
+      expect(calls).toEqual([]);
+      expect(focusMapScreen).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a second "Maybe Later" during the exit does not start it over', async () => {
     renderDialog();
+    await advance(2000);
+    fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
     await advance(1000);
     fireEvent.press(screen.getByRole('button', { name: 'Maybe Later' }));
-    // The exit starts when the entrance has ended.
-    await advance(1000);
-    await advance(1500);
-    expect(screen.getByText('Welcome to Cheerloft!')).toBeOnTheScreen();
     await advance(1000);
     expect(screen.queryByText('Welcome to Cheerloft!')).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/log/log';
@@ -29,30 +29,16 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
   const [drawn, setDrawn] = useState(true);
   // 0 = off screen and clear, 1 = in place over the dimmed map.
   const [shown] = useState(() => new Animated.Value(0));
-  const phase = useRef<'entering' | 'shown' | 'leaving'>('entering');
-  const wantsOut = useRef(false);
-
-  const leave = useCallback(() => {
-    phase.current = 'leaving';
-    Animated.timing(shown, { toValue: 0, duration: TRANSITION_MS, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) setDrawn(false);
-      },
-    );
-  }, [shown]);
+  const leaving = useRef(false);
 
   useEffect(() => {
     Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, useNativeDriver }).start(
       ({ finished }) => {
-        if (!finished) return;
-        phase.current = 'shown';
-        log('welcome shown');
-        // The exit follows a running entrance rather than cutting it short.
-        if (wantsOut.current) leave();
+        if (finished) log('welcome shown');
       },
     );
     return () => shown.stopAnimation();
-  }, [shown, leave]);
+  }, [shown]);
 
   useEffect(() => {
     // The map screen takes the keyboard and the screen reader back at its first control, and
@@ -62,8 +48,15 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
   }, [drawn]);
 
   const maybeLater = () => {
-    wantsOut.current = true;
-    if (phase.current === 'shown') leave();
+    if (leaving.current) return;
+    leaving.current = true;
+    // Started from wherever the box is: an entrance still running turns round on the spot (a new
+    // timing on the same value stops the one before it).
+    Animated.timing(shown, { toValue: 0, duration: TRANSITION_MS, useNativeDriver }).start(
+      ({ finished }) => {
+        if (finished) setDrawn(false);
+      },
+    );
   };
 
   const executeYes = () => {
