@@ -112,3 +112,21 @@ test('a day of another month shows that month and year', () => {
   act(() => jest.advanceTimersByTime(1000));
   expect(agendaTexts().slice(0, 3)).toEqual(['2', 'Tue', 'No NFL Games']);
 });
+
+test('a chosen day not loaded yet shows the loading line, never the days after it, until its load', () => {
+  renderWithProviders(<ScheduleTab />);
+  act(() => jest.advanceTimersByTime(1000));
+  fireEvent.press(screen.getByRole('button', { name: 'Show month calendar' }));
+  // Back to November, as a screen reader steps the month; the loaded window starts on the 23rd.
+  fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
+    nativeEvent: { actionName: 'decrement' },
+  });
+  fireEvent.press(screen.getByLabelText(/^ ?Wednesday 1 November 2017/));
+
+  expect(screen.getByRole('header', { name: 'November 2017' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Loading the days')).toBeOnTheScreen();
+  expect(agendaTexts()).toEqual([]);
+  act(() => jest.advanceTimersByTime(1000));
+  expect(screen.queryByLabelText('Loading the days')).toBeNull();
+  expect(agendaTexts().slice(0, 3)).toEqual(['1', 'Wed', 'No NFL Games']);
+});

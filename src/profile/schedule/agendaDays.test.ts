@@ -28,8 +28,23 @@ test('the calendar dots exactly the 50 days of the season with games', () => {
   expect(gameDayMarks()).toBe(marks);
 });
 
-test('the list holds the loaded days from the selected one on, in calendar order', () => {
-  const items = { '2018-01-02': [], '2017-12-31': [], '2017-12-07': [], '2017-12-08': [] };
-  expect(loadedDaysFrom(items, '2017-12-08')).toEqual(['2017-12-08', '2017-12-31', '2018-01-02']);
-  expect(loadedDaysFrom(items, '2018-02-01')).toEqual([]);
+describe('the list holds the loaded days from the selected one on, in calendar order, up to a gap', () => {
+  const items = {
+    '2017-12-07': [],
+    '2017-12-08': [],
+    '2017-12-09': [],
+    '2017-12-10': [],
+    '2017-12-31': [],
+    '2018-01-01': [],
+  };
+  test.each([
+    ['a held day', '2017-12-08', ['2017-12-08', '2017-12-09', '2017-12-10']],
+    // The days loaded later in the month never stand in for the chosen one.
+    ['a day not loaded yet', '2017-12-20', []],
+    ['the day before held ones', '2017-12-06', []],
+    ['a run across the year', '2017-12-31', ['2017-12-31', '2018-01-01']],
+    ['a day after all held ones', '2018-02-01', []],
+  ])('%s (%s)', (_, fromDay, days) => {
+    expect(loadedDaysFrom(items, fromDay)).toEqual(days);
+  });
 });

@@ -1,5 +1,5 @@
 import { gameInfoByID } from '@/data/schedule';
-import type { AgendaItems } from '@/profile/schedule/agendaItems';
+import { type AgendaItems, DAY_MS, timeToString } from '@/profile/schedule/agendaItems';
 
 const MONTHS = [
   'January',
@@ -38,12 +38,17 @@ export function dayHeading(dateText: string): { day: number; weekday: string } {
   return { day: start.getUTCDate(), weekday: WEEKDAYS[start.getUTCDay()] ?? '' };
 }
 
-/** The loaded days from `fromDay` on, in calendar order. */
+/**
+ * The loaded days from `fromDay` on, in calendar order, up to the first day not loaded yet: a day
+ * still on its way ends the list, so the days after it never stand in its place (the chosen day
+ * itself not loaded gives none).
+ */
 export function loadedDaysFrom(items: AgendaItems, fromDay: string): string[] {
-  // Date texts of one form sort as text in calendar order.
-  return Object.keys(items)
-    .filter((dateText) => dateText >= fromDay)
-    .sort();
+  const days: string[] = [];
+  for (let t = dayStart(fromDay); Number.isFinite(t) && timeToString(t) in items; t += DAY_MS) {
+    days.push(timeToString(t));
+  }
+  return days;
 }
 
 export type DayMarks = Readonly<Record<string, { marked?: boolean; selected?: boolean }>>;
