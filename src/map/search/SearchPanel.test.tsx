@@ -1,5 +1,6 @@
 import { TextInput } from 'react-native';
 
+import { setReplayOffset } from '@/clock/clock';
 import { BAR_COUNT } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
 import { teamFullName } from '@/data/teams';
@@ -73,6 +74,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  act(() => setReplayOffset(null));
   log.mockRestore();
   jest.useRealTimers();
 });
@@ -312,6 +314,36 @@ describe('SearchPanel', () => {
       expect(toggleProfileView).not.toHaveBeenCalled();
       expect(updatePins).not.toHaveBeenCalled();
       blur.mockRestore();
+    });
+  });
+
+  describe('closed, before any tap', () => {
+    const over = () => screen.queryByRole('heading', { name: 'The 2017 season is over' });
+    test.each([
+      ['in the season', new Date(2017, 8, 1, 12), false],
+      ['at the last kickoff', new Date('2017-12-31T21:25:00.000Z'), false],
+      ['just after the last kickoff', new Date('2017-12-31T21:25:00.001Z'), true],
+      ['years later', new Date('2026-12-23T18:00:00Z'), true],
+    ])('%s says whether the season is over', async (_, at, isOver) => {
+      jest.setSystemTime(at);
+      await renderPanel();
+      expect(over() !== null).toBe(isOver);
+      expect(screen.queryAllByRole('button', { name: 'Replay the 2017 season' })).toHaveLength(
+        isOver ? 1 : 0,
+      );
+    });
+
+    test('after the season the replay offer starts a replay: the offer goes and the field takes the focus', async () => {
+      const focus = jest.spyOn(TextInput.prototype, 'focus');
+      jest.setSystemTime(new Date('2026-12-23T18:00:00Z'));
+      await renderPanel();
+      fireEvent.press(screen.getByRole('button', { name: 'Replay the 2017 season' }));
+      expect(over()).toBeNull();
+      // The field takes it a frame later.
+      act(() => jest.advanceTimersByTime(16));
+      expect(focus).toHaveBeenCalledTimes(1);
+      expect(field()).toHaveDisplayValue('');
+      focus.mockRestore();
     });
   });
 });

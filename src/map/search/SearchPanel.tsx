@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startReplay } from '@/clock/replay';
+import { startReplay, useClock } from '@/clock/replay';
+import { isSeasonOver } from '@/data/schedule';
 import { searchTeams, teamSearchDictionary } from '@/data/teams';
 import { log } from '@/log/log';
 import { useMapCover } from '@/map/mapView/mapCover';
@@ -10,6 +11,7 @@ import type { Region } from '@/map/mapView/mapHandle';
 import { ImageButton } from '@/map/search/ImageButton';
 import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
+import { SeasonOver } from '@/map/search/SeasonOver';
 import { blurSearchField, focusSearchField, registerMapStart } from '@/map/search/searchFocus';
 import { SearchResultsPart } from '@/map/search/searchResultsPart';
 import { UserStore } from '@/store/UserStore';
@@ -45,6 +47,8 @@ export function SearchPanel({
   // A text that names no team keeps the last results, under a line that says so.
   const [unmatched, setUnmatched] = useState<string | null>(null);
   const insets = useSafeAreaInsets();
+  // Read at each draw, so the offer goes the moment a replay starts.
+  const readClock = useClock();
   // The map's fit keeps the pins clear of the search bar.
   const coverRef = useMapCover();
 
@@ -143,7 +147,10 @@ export function SearchPanel({
           style={styles.field}
         />
       </View>
-      {isCollapsed ? null : (
+      {isCollapsed ? (
+        // After the season the closed panel says so at once, with the way to replay it.
+        isSeasonOver(readClock()) && <SeasonOver onReplay={replaySeason} />
+      ) : (
         <LoadBoundary what="The search results" style={styles.failed}>
           <SearchResultsPart.View
             teamIDs={searchTeamIDs}
