@@ -6,6 +6,13 @@ import { expect } from './fixtures';
 /** The first-launch marker is stored, so the map screen opens without the welcome dialog. */
 export const NOT_FIRST_LAUNCH = { firstTime: 'firstTimeMarker' };
 
+/** The screens every visible behaviour is checked on: two phones and a wide desktop window. */
+export const VIEWPORTS = [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+  { width: 1440, height: 900 },
+];
+
 export const searchField = (page: Page) =>
   page.getByRole('searchbox', { name: 'Search For Games...' });
 

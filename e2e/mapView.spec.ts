@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
+import { colors } from '../src/ui/colors';
 import { expect, test } from './fixtures';
-import { mapAtRest, NOT_FIRST_LAUNCH, pickFirstGame, searchField } from './helpers';
+import { mapAtRest, NOT_FIRST_LAUNCH, pickFirstGame, searchField, VIEWPORTS } from './helpers';
 import { startStaticServer } from './staticServer';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -67,12 +68,6 @@ async function pickGame(page: Page) {
   await fitted;
 }
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-  { width: 1440, height: 900 },
-];
-
 for (const viewport of VIEWPORTS) {
   test.describe(`the map at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, timezoneId: 'America/Los_Angeles' });
@@ -92,6 +87,74 @@ for (const viewport of VIEWPORTS) {
           pin.y + pin.height > screen.height,
       );
       expect(hidden).toEqual([]);
+    });
+  });
+}
+
+/**
+ * How many pixels of the map's open middle (below the controls along the top, above the credits)
+ * differ from the map's dark background, as the screen shows it now.
+ */
+async function pixelsOffTheBackground(page: Page): Promise<number> {
+  const { width, height } = page.viewportSize()!;
+  const shot = await page.screenshot({ clip: { x: 0, y: 140, width, height: height - 180 } });
+  return page.evaluate(
+    async ({ png, hex }) => {
+      const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+      const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+      let off = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (want.some((value, c) => Math.abs(data[i + c]! - value) > 6)) off++;
+      }
+      return off;
+    },
+    { png: shot.toString('base64'), hex: colors.mapBackground },
+  );
+}
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`offline at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('tiles that fail leave the dark background: no broken pictures, no seams, before and after the map library', async ({
+      openApp,
+      page,
+    }) => {
+      const leaflet = /^\/_expo\/static\/js\/web\/LeafletMap-.*\.js$/;
+      // A real server that keeps the map library back, so the tiles drawn before it stay up.
+      const server = await startStaticServer({
+        answer: (pathname) => (leaflet.test(pathname) ? 'hold' : 'serve'),
+      });
+      try {
+        // No tile host answers.
+        await page.route(/basemaps\.cartocdn\.com/, (route) => route.abort('internetdisconnected'));
+        await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+        const tilesFailed = (selector: string) =>
+          page
+            .locator(selector)
+            .evaluateAll(
+              (tiles) =>
+                tiles.length > 0 &&
+                (tiles as HTMLImageElement[]).every((t) => t.complete && t.naturalWidth === 0),
+            );
+
+        await expect.poll(() => server.requests.some((path) => leaflet.test(path))).toBe(true);
+        await expect.poll(() => tilesFailed('img[src*="basemaps"]')).toBe(true);
+        expect(await pixelsOffTheBackground(page)).toBe(0);
+
+        server.release();
+        await expect.poll(() => tilesFailed('.leaflet-tile-pane img')).toBe(true);
+        // Once Leaflet's own first view is settled the early tiles are gone.
+        await expect(page.locator('img[src*="basemaps"]:not(.leaflet-tile)')).toHaveCount(0);
+        expect(await pixelsOffTheBackground(page)).toBe(0);
+      } finally {
+        await server.close();
+      }
     });
   });
 }

@@ -41,7 +41,8 @@ export function TileUnderlay({ region, onSettled }: Props) {
     }
   }, [width, height]);
 
-  const [arrived, setArrived] = useState<ReadonlySet<string>>(() => new Set());
+  // Every tile that has come, drawn or failed; only the drawn ones show.
+  const [arrived, setArrived] = useState<ReadonlyMap<string, 'drawn' | 'failed'>>(() => new Map());
   const settled = useRef(onSettled);
   useLayoutEffect(() => {
     settled.current = onSettled;
@@ -68,15 +69,22 @@ export function TileUnderlay({ region, onSettled }: Props) {
           }}
         >
           {grid.tiles.map((tile) => {
-            const done = () => setArrived((before) => new Set(before).add(tile.url));
+            const done = (how: 'drawn' | 'failed') => () =>
+              setArrived((before) => new Map(before).set(tile.url, how));
             return (
               <img
                 key={tile.url}
                 alt=""
                 src={tile.url}
-                onLoad={done}
-                onError={done}
-                style={{ ...image, transform: `translate3d(${tile.x}px, ${tile.y}px, 0px)` }}
+                onLoad={done('drawn')}
+                onError={done('failed')}
+                style={{
+                  ...image,
+                  transform: `translate3d(${tile.x}px, ${tile.y}px, 0px)`,
+                  // Hidden until drawn, as Leaflet hides its own: a tile that fails (offline)
+                  // leaves the dark background, not a broken-picture glyph and its light frame.
+                  visibility: arrived.get(tile.url) === 'drawn' ? 'visible' : 'hidden',
+                }}
               />
             );
           })}
