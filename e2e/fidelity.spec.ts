@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField, VIEWPORTS } from './helpers';
 
 /** The season's opener as the search lists it in San Francisco. */
 const OPENER = 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT';
@@ -184,12 +184,6 @@ test.describe('keyboard and screen readers', () => {
   }
 });
 
-const VIEWPORTS = [
-  { width: 390, height: 844 },
-  { width: 320, height: 568 },
-  { width: 1440, height: 900 },
-];
-
 /** No accessibility violation that axe finds on the screen as it is now. */
 async function expectNoAxeViolations(page: Page, screen: string) {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -311,12 +305,50 @@ for (const viewport of VIEWPORTS) {
   });
 }
 
+for (const viewport of VIEWPORTS) {
+  test.describe(`a later visit after the season at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, timezoneId: 'America/Los_Angeles' });
+    const TODAY = new Date('2026-12-23T18:00:00Z');
+    const over = (page: Page) => page.getByRole('heading', { name: 'The 2017 season is over' });
+
+    test('the first screen says the season is over before any tap, and offers the replay', async ({
+      openApp,
+    }) => {
+      const page = await openApp({ at: TODAY, storage: NOT_FIRST_LAUNCH });
+      await expect(over(page)).toBeInViewport();
+      const replay = page.getByRole('button', { name: 'Replay the 2017 season' });
+      await expect(replay).toBeInViewport();
+      // The search stays closed meanwhile: nothing else was asked for.
+      await expect(page.getByRole('button', { name: 'Open profile' })).toBeVisible();
+      await expect(searchField(page)).not.toBeFocused();
+
+      await replay.click();
+      await expect(page.getByText(/^Replay: /)).toBeVisible();
+      await expect(over(page)).toHaveCount(0);
+      await expect(searchField(page)).toBeFocused();
+      await expect(page.getByText('Type a team’s name to see its games.')).toBeVisible();
+    });
+
+    test('with a replay left running the first screen makes no offer', async ({ openApp }) => {
+      const page = await openApp({
+        at: TODAY,
+        storage: {
+          ...NOT_FIRST_LAUNCH,
+          replayOffset: String(Date.parse('2017-09-05T19:00:00Z') - TODAY.getTime()),
+        },
+      });
+      await expect(page.getByText(/^Replay: /)).toBeVisible();
+      await expect(over(page)).toHaveCount(0);
+    });
+  });
+}
+
 test.describe('a wide window', () => {
   test.use({ viewport: { width: 1440, height: 900 }, timezoneId: 'America/Los_Angeles' });
 
   const widthOf = async (element: Locator) => (await element.boundingBox())!.width;
 
-  test('the map fills the window while the panels keep a phone-like column', async ({
+  test('the map fills the window while the panels keep a phone-like column at the left, on both screens', async ({
     openApp,
   }) => {
     const page = await openApp({ storage: NOT_FIRST_LAUNCH });
@@ -337,13 +369,18 @@ test.describe('a wide window', () => {
     expect(rsvpBox.x + rsvpBox.width).toBeLessThanOrEqual(480);
     expect(await widthOf(map)).toBe(1440);
 
+    const button = (await page.getByRole('button', { name: 'Open profile' }).boundingBox())!;
     await openProfile(page);
-    const title = page.getByText('Your Cheerloft Profile');
-    const titleBox = (await title.boundingBox())!;
-    // The profile is a centred column.
-    expect(Math.abs(titleBox.x + titleBox.width / 2 - 720)).toBeLessThanOrEqual(2);
-    const tab = page.getByRole('tab', { name: 'RSVPs' });
-    const tabBox = (await tab.boundingBox())!;
-    expect(tabBox.x).toBeGreaterThanOrEqual(720 - 240);
+    // The profile keeps the map screen's column: along the left edge, as wide as the panels, its
+    // way back where the way in was.
+    const title = (await page.getByText('Your Cheerloft Profile').boundingBox())!;
+    expect(Math.abs(title.x + title.width / 2 - 240)).toBeLessThanOrEqual(2);
+    const back = (await page.getByRole('button', { name: 'Back to map' }).boundingBox())!;
+    expect(back.x).toBeLessThan(button.x + button.width);
+    const tabs = await page
+      .getByRole('tab')
+      .evaluateAll((all) => all.map((tab) => tab.getBoundingClientRect()));
+    expect(Math.min(...tabs.map((tab) => tab.left))).toBe(0);
+    expect(Math.max(...tabs.map((tab) => tab.right))).toBeLessThanOrEqual(480);
   });
 });

@@ -10,7 +10,7 @@ import { TabButton } from '@/profile/TabButton';
 import { profileTabs } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
-import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
+import { appColumn } from '@/ui/layout';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
 import { iconSize, shadow, size, spacing, typeSize } from '@/ui/tokens';
@@ -81,13 +81,7 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    width: '100%',
-    maxWidth: PHONE_COLUMN_WIDTH,
-    alignSelf: 'center',
-    backgroundColor: colors.surface,
-  },
+  screen: { flex: 1, ...appColumn, backgroundColor: colors.surface },
   headerArea: { backgroundColor: colors.chrome },
   header: {
     height: size.profileBar,
