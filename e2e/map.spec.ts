@@ -4,7 +4,7 @@ import { barInfoByID } from '../src/data/bars';
 import { fanBarRating, fanRating } from '../src/data/fanRatings';
 import { colors } from '../src/ui/colors';
 import { expect, logged, PRESEASON, test } from './fixtures';
-import { listedBars, NOT_FIRST_LAUNCH, searchField } from './helpers';
+import { listedBars, NOT_FIRST_LAUNCH, searchField, VIEWPORTS } from './helpers';
 
 const ALL_BARS = barInfoByID.map((_, barID) => barID);
 /** Team 0's fan ratings, highest first; equal ratings in ascending bar ID. */
@@ -115,6 +115,44 @@ test.describe('welcome dialog', () => {
     await expect(welcome(page)).toBeHidden();
   });
 });
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`welcome dialog at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('"Maybe Later" during the entrance turns the box round from where it is', async ({
+      openApp,
+      page,
+    }) => {
+      await openApp();
+      await expect(page.getByRole('button', { name: 'Maybe Later' })).toBeVisible();
+      // From a moment early in the entrance on, the page's time moves only as the test moves it.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+      const boxTop = () =>
+        welcome(page).evaluate((title) => title.parentElement!.getBoundingClientRect().top);
+      // Far enough in for the buttons to be on even a small screen.
+      await page.clock.runFor(WELCOME_SLIDE_MS / 2);
+      const before = await boxTop();
+      // Still coming in: below its resting place, and on its way up.
+      await page.clock.runFor(100);
+      const tapped = await boxTop();
+      expect(tapped).toBeLessThan(before);
+
+      await page.getByRole('button', { name: 'Maybe Later' }).click();
+      await page.clock.runFor(100);
+      const after = await boxTop();
+      // It goes back down at once, from where it was: no jump, no rise to the end of the entrance.
+      expect(after).toBeGreaterThan(tapped);
+      expect(after - tapped).toBeLessThan(viewport.height / 10);
+      await page.clock.runFor(WELCOME_SLIDE_MS - 200);
+      await expect(welcome(page)).toBeVisible();
+      // One exit's length after the tap, not the rest of the entrance and an exit.
+      await page.clock.runFor(200);
+      await expect(welcome(page)).toBeHidden();
+      await expect(page.getByRole('button', { name: 'Open profile' })).toBeFocused();
+    });
+  });
+}
 
 // 2017-10-14 20:00 UTC: still Saturday the 14th in Los Angeles, already Sunday the 15th in Tokyo.
 // Games are upcoming until their kickoff, an instant, so both zones list the same games, and both
