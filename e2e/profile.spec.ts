@@ -1,9 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { expect, logged, test } from './fixtures';
-import { mapAtRest, NOT_FIRST_LAUNCH, openProfile } from './helpers';
+import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, VIEWPORTS } from './helpers';
 
 const chooseTab = (page: Page, name: string) => page.getByRole('tab', { name }).click();
+
+/** A later launch's profile on its Schedule tab, once the days are drawn. */
+async function openSchedule(
+  openApp: (options: { storage: Record<string, string> }) => Promise<Page>,
+) {
+  const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+  await openProfile(page);
+  await chooseTab(page, 'Schedule');
+  await expect(page.getByText('No NFL Games').first()).toBeVisible();
+  return page;
+}
 
 /** The fan chart's bars from the top down, as a screen reader names them. */
 const chartBars = (page: Page) =>
@@ -352,10 +363,7 @@ test.describe('profile tab bar and agenda header', () => {
     openApp,
     page,
   }) => {
-    await openApp({ storage: NOT_FIRST_LAUNCH });
-    await openProfile(page);
-    await chooseTab(page, 'Schedule');
-    await expect(page.getByText('No NFL Games').first()).toBeVisible();
+    await openSchedule(openApp);
     await page.getByRole('button', { name: 'Back to map' }).focus();
     // Past the knob, only the New Year teasers stand before the tab bar: no day of the month.
     const names: string[] = [];
@@ -371,3 +379,41 @@ test.describe('profile tab bar and agenda header', () => {
       expect(name).toMatch(/^Open \d+:\d\d [AP]M P[DS]T game$/);
   });
 });
+
+for (const viewport of VIEWPORTS) {
+  test.describe(`the agenda at ${viewport.width}x${viewport.height}`, () => {
+    test.use({ viewport, timezoneId: 'America/Los_Angeles' });
+
+    test('a chosen day not loaded yet shows the loading line, never the days after it, until its own load', async ({
+      openApp,
+      page,
+    }) => {
+      await openSchedule(openApp);
+      const month = (name: string) => page.getByRole('heading', { name }).locator('xpath=..');
+
+      // Sunday 26 November, from the first row of December's grid: its window, from the 11th on,
+      // loads a second later.
+      await page.getByRole('button', { name: 'Show month calendar' }).click();
+      await month('December 2017').getByText('26', { exact: true }).first().click();
+      await expect(page.getByRole('heading', { name: 'November 2017' })).toBeVisible();
+      await expect(page.getByText('Sun', { exact: true }).first()).toBeVisible();
+      await page.getByRole('button', { name: 'Show month calendar' }).click();
+      // From here the page's time moves only as the test moves it.
+      await page.clock.pauseAt(await page.evaluate(() => Date.now() + 300));
+
+      // Wednesday 1 November is held by no load yet; the 11th onwards are.
+      await month('November 2017').getByText('1', { exact: true }).first().click();
+      await expect(page.getByRole('button', { name: 'Show month calendar' })).toBeVisible();
+      await expect(page.getByRole('progressbar', { name: 'Loading the days' })).toBeVisible();
+      // No day at all under the month: no weekday heading, no note, no game row.
+      await expect(page.getByText(/^(Sun|Mon|Tue|Wed|Thu|Fri|Sat)$/)).toHaveCount(0);
+      await expect(page.getByText('No NFL Games')).toHaveCount(0);
+      await expect(page.getByLabel(/ RSVPs$/)).toHaveCount(0);
+
+      await page.clock.runFor(1000);
+      await expect(page.getByRole('progressbar', { name: 'Loading the days' })).toHaveCount(0);
+      await expect(page.getByText('Wed', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('No NFL Games').first()).toBeVisible();
+    });
+  });
+}
