@@ -318,6 +318,14 @@ for (const viewport of VIEWPORTS) {
       await expect(over(page)).toBeInViewport();
       const replay = page.getByRole('button', { name: 'Replay the 2017 season' });
       await expect(replay).toBeInViewport();
+      // The map's my-location button stays in sight and takes its clicks beside the offer.
+      const locate = page.getByRole('button', { name: 'Show my location' });
+      expect(
+        await locate.evaluate((button) => {
+          const { x, y, width, height } = button.getBoundingClientRect();
+          return button.contains(document.elementFromPoint(x + width / 2, y + height / 2));
+        }),
+      ).toBe(true);
       // The search stays closed meanwhile: nothing else was asked for.
       await expect(page.getByRole('button', { name: 'Open profile' })).toBeVisible();
       await expect(searchField(page)).not.toBeFocused();

@@ -21,7 +21,7 @@ import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
-import { iconSize, radius, spacing } from '@/ui/tokens';
+import { iconSize, radius, size, spacing } from '@/ui/tokens';
 
 export type SearchPanelProps = {
   /** The map's visible area; its centre is read when a game is picked. */
@@ -149,7 +149,11 @@ export function SearchPanel({
       </View>
       {isCollapsed ? (
         // After the season the closed panel says so at once, with the way to replay it.
-        isSeasonOver(readClock()) && <SeasonOver onReplay={replaySeason} />
+        isSeasonOver(readClock()) && (
+          <View style={styles.offer}>
+            <SeasonOver onReplay={replaySeason} />
+          </View>
+        )
       ) : (
         <LoadBoundary what="The search results" style={styles.failed}>
           <SearchResultsPart.View
@@ -165,6 +169,8 @@ export function SearchPanel({
 }
 
 const styles = StyleSheet.create({
+  // Clear of the map's my-location button, which stands just below the search bar at the right.
+  offer: { marginRight: size.myLocation + spacing.sm },
   // The margins are part of the column.
   panel: {
     position: 'absolute',
