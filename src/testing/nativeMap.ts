@@ -17,7 +17,12 @@ export type NativeCommand = { view: string; command: string; args: unknown[] };
 /** Every command the native views were sent, oldest first; tests empty it as they need. */
 export const nativeCommands: NativeCommand[] = [];
 
-/** React Native's renderer proxy, with its commands recorded instead of sent. */
+export type AccessibilityEvent = { view: { props: Record<string, unknown> }; eventType: string };
+
+/** Every accessibility event sent to a host view (a screen reader's focus moved), oldest first. */
+export const accessibilityEvents: AccessibilityEvent[] = [];
+
+/** React Native's renderer proxy, with its commands and accessibility events recorded instead of sent. */
 export function recordingRendererProxy() {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
   return {
@@ -37,6 +42,9 @@ export function recordingRendererProxy() {
         }
       });
       nativeCommands.push({ view: String(ref?.constructor?.displayName), command, args: parsed });
+    },
+    sendAccessibilityEvent: (view: AccessibilityEvent['view'], eventType: string) => {
+      accessibilityEvents.push({ view, eventType });
     },
   };
 }
