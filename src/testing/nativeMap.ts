@@ -70,3 +70,16 @@ export async function mapReady(): Promise<HostNode> {
   });
   return map;
 }
+
+/**
+ * Makes react-native-maps' own native map view, as the library resolves it, throw as it is drawn:
+ * what a build that lacks the view does. Restore the returned spy to let it draw again.
+ */
+export function failNativeMapDraw(): jest.SpyInstance {
+  const NativeMap = jest.requireActual<{ default: { prototype: { render: () => unknown } } }>(
+    'react-native-maps/src/specs/NativeComponentMapView',
+  ).default;
+  return jest.spyOn(NativeMap.prototype, 'render').mockImplementation(() => {
+    throw new Error('View config not found for component `RNMapsMapView`');
+  });
+}
