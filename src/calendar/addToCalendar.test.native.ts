@@ -86,11 +86,11 @@ describe.each(['ios', 'android'] as const)('adding a game to the calendar on %s'
     expect(calendarEvents()).toEqual([EVENT]);
   });
 
-  test('an event the user deleted is added again at the next tap', async () => {
+  test('an event the user deleted: Android, which reads it back, adds it again; iOS cannot tell', async () => {
     await addToCalendar(GAME, BAR);
     device.events.clear();
-    await expect(addToCalendar(GAME, BAR)).resolves.toBe(ADDED);
-    expect(calendarEvents()).toEqual([EVENT]);
+    await expect(addToCalendar(GAME, BAR)).resolves.toBe(os === 'android' ? ADDED : ALREADY);
+    expect(calendarEvents()).toEqual(os === 'android' ? [EVENT] : []);
     await expect(addToCalendar(GAME, BAR)).resolves.toBe(ALREADY);
   });
 

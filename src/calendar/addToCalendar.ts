@@ -61,15 +61,17 @@ async function addOnAndroid(event: GameEvent): Promise<Added> {
 }
 
 /**
- * Whether an event the app made is still in the calendar. Only full access can tell (Android's
- * only kind, and iOS's when the user gave it): with add-only access the event is taken to stand,
- * as the app remembers only events it saw saved. An event that cannot be fetched was deleted.
+ * Whether an event the app made is still in the calendar. Only Android reads it back (its access
+ * is always full). iOS is set up for add-only access, so the app cannot read there (expo-calendar
+ * even refuses to ask about full access without its Info.plist text): the remembered event is
+ * taken to stand, as the app remembers only events it saw saved. One that cannot be fetched was
+ * deleted by the user.
  */
 async function stillInCalendar(eventID: string): Promise<boolean> {
-  if (!(await getCalendarPermissions()).granted) return true;
+  if (Platform.OS === 'ios' || !(await getCalendarPermissions()).granted) return true;
   try {
-    // Android answers null for a deleted event, which expo-calendar's wrapper turns into a throw;
-    // iOS throws.
+    // Android's module answers null for a deleted event, which expo-calendar's wrapper turns into
+    // a throw.
     return Boolean(await ExpoCalendarEvent.get(eventID));
   } catch (error) {
     log('calendar event gone: ', String(error));

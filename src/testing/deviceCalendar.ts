@@ -96,6 +96,9 @@ export const calendarNextModule = {
   ExpoCalendarAttendee,
   ExpoCalendarReminder,
   requestCalendarPermissions: async (addOnly?: boolean) => {
+    if (Platform.OS === 'ios' && !addOnly) {
+      throw new Error('NSCalendarsFullAccessUsageDescription is missing from Info.plist');
+    }
     device.asked += 1;
     device.askedAddOnly = addOnly;
     if (device.askingFails) throw device.askingFails;
@@ -106,9 +109,13 @@ export const calendarNextModule = {
     return permission(device.access !== 'none');
   },
   getCalendarPermissions: async (addOnly?: boolean) =>
-    permission(
-      addOnly && Platform.OS === 'ios' ? device.access !== 'none' : device.access === 'full',
-    ),
+    // The app's Info.plist has only the add-only text (app.json's writeOnlyAccess), and the iOS
+    // module refuses to look up full access without its own text.
+    Platform.OS === 'ios' && !addOnly
+      ? Promise.reject(
+          new Error('NSCalendarsFullAccessUsageDescription is missing from Info.plist'),
+        )
+      : permission(Platform.OS === 'ios' ? device.access !== 'none' : device.access === 'full'),
   getDefaultCalendarSync: () => {
     fullAccessRequired();
     return calendarOf(device.calendars[0]!);
