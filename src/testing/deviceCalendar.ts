@@ -1,12 +1,9 @@
 import { Platform } from 'react-native';
 
 // The phone's calendar as expo-calendar's native modules show it, for tests that run the library's
-// own JavaScript: jest-expo has no stand-in for these modules' classes. A test routes them here:
-//   jest.mock('expo-calendar/build/ExpoCalendar', () =>
-//     jest.requireActual('@/testing/deviceCalendar').calendarNextModule);
-//   jest.mock('expo-calendar/build/legacy/ExpoCalendar', () =>
-//     jest.requireActual('@/testing/deviceCalendar').legacyCalendarModule);
-// What each call does follows the modules' native sources (ios/Next, android/.../next).
+// own JavaScript: jest-expo has no stand-in for these modules' classes. jest.setup.ts routes both
+// modules here for every suite; a test arranges `device` and reads what it holds. What each call
+// does follows the modules' native sources (ios/Next, android/.../next).
 
 type Access = 'none' | 'addOnly' | 'full';
 type StoredEvent = Record<string, unknown> & { id: string; calendarID: string };

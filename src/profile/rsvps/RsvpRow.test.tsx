@@ -6,15 +6,7 @@ import { device } from '@/testing/deviceCalendar';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
-// expo-calendar's own JavaScript runs; only its native modules are the phone's calendar.
-jest.mock(
-  '../../../node_modules/expo-calendar/src/ExpoCalendar',
-  () => jest.requireActual('@/testing/deviceCalendar').calendarNextModule,
-);
-jest.mock(
-  '../../../node_modules/expo-calendar/src/legacy/ExpoCalendar',
-  () => jest.requireActual('@/testing/deviceCalendar').legacyCalendarModule,
-);
+// expo-calendar's own JavaScript runs over the phone's calendar of deviceCalendar (jest.setup.ts).
 
 // Falcons at Bears (game 2) kicks off at 17:00 UTC on 2017-09-10; bar 0 is The Crooked Goalpost.
 const PLAN = { barID: 0, gameID: 2 };
