@@ -25,3 +25,15 @@ jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
     getCoordinateForPoint: () => Promise.resolve({ latitude: 0, longitude: 0 }),
   },
 }));
+
+// expo-calendar's native modules hand out classes (calendars, events) that jest-expo's stand-in
+// lacks, so the library could not even load. They are the phone's calendar of
+// src/testing/deviceCalendar.ts; expo-calendar's own JavaScript runs.
+jest.mock(
+  './node_modules/expo-calendar/src/ExpoCalendar',
+  () => jest.requireActual('@/testing/deviceCalendar').calendarNextModule,
+);
+jest.mock(
+  './node_modules/expo-calendar/src/legacy/ExpoCalendar',
+  () => jest.requireActual('@/testing/deviceCalendar').legacyCalendarModule,
+);

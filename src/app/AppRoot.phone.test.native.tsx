@@ -7,6 +7,7 @@ import { act, fireEvent, render, screen, within } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 import {
   commandNames,
+  failNativeMapDraw,
   type HostNode,
   mapReady,
   nativeCommands,
@@ -214,4 +215,44 @@ test(`the app walked through on ${platform}`, async () => {
   const unknown = [...drawn].filter((view) => !CORE_VIEWS.has(view) && !registered.has(view));
   expect(unknown).toEqual([]);
   expect([...drawn]).toEqual(expect.arrayContaining(['RNMapsMapView', 'RNMapsMarker']));
+});
+
+test(`on ${platform}, a native map that cannot be drawn costs the map alone`, async () => {
+  await AsyncStorage.setItem('firstTime', 'firstTimeMarker');
+  // React reports each error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const draw = failNativeMapDraw();
+  render(<AppRoot />);
+  await settle();
+  const FAILED = 'The map could not be drawn. Try again; the rest of the screen still works.';
+  expect(screen.getByText(FAILED)).toBeOnTheScreen();
+
+  // The search, a pick, the bar list and an RSVP, with no map under them.
+  const field = screen.getByPlaceholderText('Search For Games...');
+  fireEvent(field, 'focus');
+  fireEvent.changeText(field, 'pa');
+  await settle();
+  fireEvent.press((await screen.findAllByRole('button', { name: /Patriots/ }))[0]!);
+  await settle(300);
+  const sorts = await screen.findAllByRole('button', { name: /^Sort for .* fans$/ });
+  expect(sorts).toHaveLength(2);
+  const firstBar = barInfoByID.find((bar) =>
+    screen.queryByRole('checkbox', { name: `RSVP at ${bar.name}` }),
+  )!;
+  fireEvent.press(screen.getByRole('checkbox', { name: `RSVP at ${firstBar.name}` }));
+  await settle();
+  expect(screen.getByRole('checkbox', { name: `RSVP at ${firstBar.name}` })).toBeChecked();
+  // A bar row's tap has no map to move, and nothing breaks.
+  fireEvent.press(screen.getByRole('button', { name: firstBar.name }));
+  await settle();
+  expect(screen.getByText(FAILED)).toBeOnTheScreen();
+
+  // Retry draws the map anew, with the pick's pins.
+  draw.mockRestore();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await settle();
+  expect(screen.queryByText(FAILED)).toBeNull();
+  await mapReady();
+  expect(nativeHosts('RNMapsMarker').length).toBeGreaterThan(0);
+  expect(screen.getByRole('checkbox', { name: `RSVP at ${firstBar.name}` })).toBeChecked();
 });

@@ -621,3 +621,9 @@ export const isBarID = (value: unknown): value is number =>
  * reads this line, so the table's kickoff texts follow it.
  */
 export const BAR_TIME_ZONE = 'America/Los_Angeles';
+
+/**
+ * That zone's offset from UTC in standard time. With US daylight-saving rules it gives the bars'
+ * clock where a phone's engine has no time-zone data; a test holds it to the zone above.
+ */
+export const BAR_STANDARD_OFFSET_MINUTES = -8 * 60;

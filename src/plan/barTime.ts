@@ -1,5 +1,6 @@
-import { BAR_TIME_ZONE } from '@/data/bars';
+import { BAR_STANDARD_OFFSET_MINUTES, BAR_TIME_ZONE } from '@/data/bars';
 import { gameInfoByID } from '@/data/schedule';
+import { log } from '@/log/log';
 
 /** The review site numbers the days of the week from Monday. */
 const WEEKDAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'] as const;
@@ -13,13 +14,46 @@ export type BarClock = {
   minutes: number;
 };
 
-// Every bar is in San Francisco, so opening hours are read on its clock. Only numbers and weekdays
-// are read from it: phones' Intl may name the zone "GMT-7" rather than "PDT". Built on first use:
-// making a time-zone formatter takes a browser several milliseconds, which the first screen (whose
-// replay banner imports this module) should not pay.
-let wallClock: Intl.DateTimeFormat | undefined;
-const wallClockFormat = () =>
-  (wallClock ??= new Intl.DateTimeFormat('en-US', {
+type WallClock = BarClock & { year: number; month: number; day: number };
+
+const MINUTE_MS = 60_000;
+
+/** The UTC midnight of a month's nth Sunday (month 0 = January). */
+function nthSunday(year: number, month: number, n: number): number {
+  const firstWeekday = new Date(Date.UTC(year, month, 1)).getUTCDay();
+  return Date.UTC(year, month, 1 + ((7 - firstWeekday) % 7) + (n - 1) * 7);
+}
+
+/**
+ * The bars' offset from UTC by the US rules in force since 2007: daylight time from 2 AM standard
+ * time on March's second Sunday to 2 AM daylight time on November's first. Near New Year the UTC
+ * year may not be the bars' one, but no change of offset falls there.
+ */
+function ruleOffsetAt(instant: number): number {
+  const year = new Date(instant).getUTCFullYear();
+  const standard = BAR_STANDARD_OFFSET_MINUTES;
+  const starts = nthSunday(year, 2, 2) + (2 * 60 - standard) * MINUTE_MS;
+  const ends = nthSunday(year, 10, 1) + (2 * 60 - (standard + 60)) * MINUTE_MS;
+  return instant >= starts && instant < ends ? standard + 60 : standard;
+}
+
+/** The bars' clock worked out from the zone's rules, with no time-zone data. */
+function ruleWallClock(instant: Date): WallClock {
+  const local = new Date(instant.getTime() + ruleOffsetAt(instant.getTime()) * MINUTE_MS);
+  return {
+    // getUTCDay counts from Sunday.
+    weekday: (local.getUTCDay() + 6) % 7,
+    minutes: local.getUTCHours() * 60 + local.getUTCMinutes(),
+    year: local.getUTCFullYear(),
+    month: local.getUTCMonth() + 1,
+    day: local.getUTCDate(),
+  };
+}
+
+/** The bars' clock as the engine's time-zone data writes it. Only numbers and weekdays are read:
+ * phones' Intl may name the zone "GMT-7" rather than "PDT". */
+function intlWallClock(): (instant: Date) => WallClock {
+  const format = new Intl.DateTimeFormat('en-US', {
     timeZone: BAR_TIME_ZONE,
     weekday: 'short',
     year: 'numeric',
@@ -28,27 +62,57 @@ const wallClockFormat = () =>
     hour: '2-digit',
     minute: '2-digit',
     hourCycle: 'h23',
-  }));
-
-type WallClock = BarClock & { year: number; month: number; day: number };
-
-function wallClockAt(instant: Date): WallClock {
-  const parts = Object.fromEntries(
-    wallClockFormat()
-      .formatToParts(instant)
-      .map((part) => [part.type, part.value]),
-  );
-  const weekday = WEEKDAYS.indexOf(parts.weekday as (typeof WEEKDAYS)[number]);
-  // Some engines write midnight as 24 under h23; it is the start of the day either way.
-  const hour = Number(parts.hour) % 24;
-  return {
-    weekday,
-    minutes: hour * 60 + Number(parts.minute),
-    year: Number(parts.year),
-    month: Number(parts.month),
-    day: Number(parts.day),
+  });
+  return (instant) => {
+    const parts = Object.fromEntries(
+      format.formatToParts(instant).map((part) => [part.type, part.value]),
+    );
+    // Some engines write midnight as 24 under h23; it is the start of the day either way.
+    const hour = Number(parts.hour) % 24;
+    return {
+      weekday: WEEKDAYS.indexOf(parts.weekday as (typeof WEEKDAYS)[number]),
+      minutes: hour * 60 + Number(parts.minute),
+      year: Number(parts.year),
+      month: Number(parts.month),
+      day: Number(parts.day),
+    };
   };
 }
+
+// Instants either side of a change of offset, where an engine that ignores the zone, or has the
+// wrong rules for it, reads another clock than the rules.
+const PROBES = [Date.UTC(2017, 2, 12, 9, 59), Date.UTC(2017, 2, 12, 10), Date.UTC(2017, 10, 5, 9)];
+
+const sameClock = (a: WallClock, b: WallClock) =>
+  a.weekday === b.weekday &&
+  a.minutes === b.minutes &&
+  a.year === b.year &&
+  a.month === b.month &&
+  a.day === b.day;
+
+/**
+ * The engine's time-zone data where it reads the bars' clock as the rules do; the rules where it
+ * throws (a Hermes built without the data) or reads another zone's clock. Chosen on first use:
+ * making a time-zone formatter takes a browser several milliseconds, which the first screen (whose
+ * replay banner imports this module) should not pay.
+ */
+function chooseWallClock(): (instant: Date) => WallClock {
+  try {
+    const viaIntl = intlWallClock();
+    const wrong = PROBES.find(
+      (at) => !sameClock(viaIntl(new Date(at)), ruleWallClock(new Date(at))),
+    );
+    if (wrong === undefined) return viaIntl;
+    log("the engine's time-zone data misreads the bars' clock at ", new Date(wrong).toISOString());
+  } catch (error) {
+    log("no time-zone data for the bars' clock: ", String(error));
+  }
+  return ruleWallClock;
+}
+
+let wallClock: ((instant: Date) => WallClock) | undefined;
+
+const wallClockAt = (instant: Date): WallClock => (wallClock ??= chooseWallClock())(instant);
 
 /** The weekday and time of day that a bar's clock shows at an instant. */
 export function barClockAt(instant: Date): BarClock {

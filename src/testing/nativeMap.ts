@@ -17,7 +17,12 @@ export type NativeCommand = { view: string; command: string; args: unknown[] };
 /** Every command the native views were sent, oldest first; tests empty it as they need. */
 export const nativeCommands: NativeCommand[] = [];
 
-/** React Native's renderer proxy, with its commands recorded instead of sent. */
+export type AccessibilityEvent = { view: { props: Record<string, unknown> }; eventType: string };
+
+/** Every accessibility event sent to a host view (a screen reader's focus moved), oldest first. */
+export const accessibilityEvents: AccessibilityEvent[] = [];
+
+/** React Native's renderer proxy, with its commands and accessibility events recorded instead of sent. */
 export function recordingRendererProxy() {
   const actual = jest.requireActual('react-native/Libraries/ReactNative/RendererProxy');
   return {
@@ -37,6 +42,9 @@ export function recordingRendererProxy() {
         }
       });
       nativeCommands.push({ view: String(ref?.constructor?.displayName), command, args: parsed });
+    },
+    sendAccessibilityEvent: (view: AccessibilityEvent['view'], eventType: string) => {
+      accessibilityEvents.push({ view, eventType });
     },
   };
 }
@@ -61,4 +69,17 @@ export async function mapReady(): Promise<HostNode> {
     (map.props.onMapReady as () => void)();
   });
   return map;
+}
+
+/**
+ * Makes react-native-maps' own native map view, as the library resolves it, throw as it is drawn:
+ * what a build that lacks the view does. Restore the returned spy to let it draw again.
+ */
+export function failNativeMapDraw(): jest.SpyInstance {
+  const NativeMap = jest.requireActual<{ default: { prototype: { render: () => unknown } } }>(
+    'react-native-maps/src/specs/NativeComponentMapView',
+  ).default;
+  return jest.spyOn(NativeMap.prototype, 'render').mockImplementation(() => {
+    throw new Error('View config not found for component `RNMapsMapView`');
+  });
 }

@@ -4,7 +4,13 @@ import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 
 import { getUserLocation, subscribeUserLocation } from '@/map/mapView/location/userLocation';
 import { MapView, NO_MAPS_KEY_TEXT } from '@/map/mapView/MapView';
-import { commandNames, mapReady, nativeCommands, nativeHosts } from '@/testing/nativeMap';
+import {
+  commandNames,
+  failNativeMapDraw,
+  mapReady,
+  nativeCommands,
+  nativeHosts,
+} from '@/testing/nativeMap';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
@@ -175,4 +181,38 @@ describe('an Android build without a map key', () => {
       expect(exitApp).toHaveBeenCalledTimes(1);
     },
   );
+});
+
+describe('a native map that cannot be drawn', () => {
+  const PANNED = { ...REGION, latitude: 37.8, longitude: -122.41 };
+
+  test('says so in its place, the button stays, and Retry draws it anew where it came to rest', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permission('denied'));
+    // React reports each error a boundary catches.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const draw = failNativeMapDraw();
+    const view = renderWithProviders(
+      <MapView region={REGION} onRegionChange={() => {}} pins={[3, 7]} />,
+    );
+    await act(async () => {});
+    const FAILED = 'The map could not be drawn. Try again; the rest of the screen still works.';
+    expect(screen.getByText(FAILED)).toBeOnTheScreen();
+    expect(nativeHosts('RNMapsMapView')).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Show my location' })).toBeOnTheScreen();
+    expect(log).toHaveBeenCalledWith(
+      'The map could not be drawn:',
+      expect.stringContaining('RNMapsMapView'),
+    );
+
+    // The root's region moved on meanwhile (the last map's report); the native view is fixed.
+    view.rerender(<MapView region={PANNED} onRegionChange={() => {}} pins={[3, 7]} />);
+    draw.mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(async () => {});
+    expect(screen.queryByText(FAILED)).toBeNull();
+    const [map] = nativeHosts('RNMapsMapView');
+    expect(map?.props.initialRegion).toEqual(PANNED);
+    await mapReady();
+    expect(nativeHosts('RNMapsMarker')).toHaveLength(2);
+  });
 });

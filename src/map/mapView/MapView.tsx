@@ -21,6 +21,7 @@ import { calloutShown, closeOpenCallout, type MapHandle, mapHandle } from '@/map
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { colors } from '@/ui/colors';
 import { firstScreenDrawn } from '@/ui/loading/firstScreen';
+import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { useBackPress } from '@/ui/useBackPress';
 import { spacing, typeSize } from '@/ui/tokens';
 
@@ -51,7 +52,9 @@ async function originOf(view: View | null): Promise<Pick<Rect, 'x' | 'y'>> {
  * rest, so the platform's own animations (a fit, a centring) and the user's pans run undisturbed.
  */
 export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
-  const [initialRegion] = useState(region);
+  const [initialRegion, setInitialRegion] = useState(region);
+  // Where a map drawn again after a failure opens: where the last one came to rest.
+  const latestRegion = useRef(region);
   const mapRef = useRef<NativeMapView>(null);
   const frame = useRef<View>(null);
   const size = useRef<Size>({ width: 0, height: 0 });
@@ -75,6 +78,10 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
   useLayoutEffect(() => {
     pinsRef.current = pins;
   }, [pins]);
+  useLayoutEffect(() => {
+    latestRegion.current = region;
+  }, [region]);
+  const redraw = useCallback(() => setInitialRegion(latestRegion.current), []);
 
   useEffect(() => {
     const handle: MapHandle = {
@@ -132,26 +139,30 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
 
   return (
     <View ref={frame} style={StyleSheet.absoluteFill} collapsable={false}>
-      <NativeMapView
-        ref={mapRef}
-        style={StyleSheet.absoluteFill}
-        onLayout={onLayout}
-        initialRegion={initialRegion}
-        onRegionChangeComplete={onRegionChange}
-        // A tap on the map itself closes the open callout.
-        onPress={() => calloutShown(null)}
-        customMapStyle={darkMapStyle}
-        // Apple's map ignores custom styles; its own dark appearance stands in on iOS.
-        userInterfaceStyle="dark"
-        showsUserLocation={showsUser}
-        onUserLocationChange={onUserLocationChange}
-        // The app's own button stands on both platforms, so it can say why it cannot act.
-        showsMyLocationButton={false}
-      >
-        {pins.map((barID) => (
-          <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
-        ))}
-      </NativeMapView>
+      {/* A native map that throws as it is drawn (a view the build lacks, a bad prop) costs the map
+          alone: the search, the bar list and the button stay, and Retry draws it anew. */}
+      <LoadBoundary what="The map" failure="draw" style={styles.failed} onRetry={redraw}>
+        <NativeMapView
+          ref={mapRef}
+          style={StyleSheet.absoluteFill}
+          onLayout={onLayout}
+          initialRegion={initialRegion}
+          onRegionChangeComplete={onRegionChange}
+          // A tap on the map itself closes the open callout.
+          onPress={() => calloutShown(null)}
+          customMapStyle={darkMapStyle}
+          // Apple's map ignores custom styles; its own dark appearance stands in on iOS.
+          userInterfaceStyle="dark"
+          showsUserLocation={showsUser}
+          onUserLocationChange={onUserLocationChange}
+          // The app's own button stands on both platforms, so it can say why it cannot act.
+          showsMyLocationButton={false}
+        >
+          {pins.map((barID) => (
+            <BarMarker key={String(barID)} barID={barID} gameID={gameID} />
+          ))}
+        </NativeMapView>
+      </LoadBoundary>
       {missingMapsKey() ? (
         <View style={styles.notice} pointerEvents="none">
           <Text style={styles.noticeText}>{NO_MAPS_KEY_TEXT}</Text>
@@ -163,6 +174,7 @@ export function MapView({ region, onRegionChange, pins, gameID }: BarMapProps) {
 }
 
 const styles = StyleSheet.create({
+  failed: StyleSheet.absoluteFill,
   notice: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   noticeText: {
     color: colors.onChrome,

@@ -1,40 +1,22 @@
-import * as Calendar from 'expo-calendar';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform, Share } from 'react-native';
 
 import { RsvpRow } from '@/profile/rsvps/RsvpRow';
+import { device } from '@/testing/deviceCalendar';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
 
-jest.mock('expo-calendar', () => ({
-  requestCalendarPermissions: jest.fn(),
-  getDefaultCalendarSync: jest.fn(),
-  getCalendars: jest.fn(),
-}));
-const calendarModule = jest.mocked(Calendar);
+// expo-calendar's own JavaScript runs over the phone's calendar of deviceCalendar (jest.setup.ts).
 
 // Falcons at Bears (game 2) kicks off at 17:00 UTC on 2017-09-10; bar 0 is The Crooked Goalpost.
 const PLAN = { barID: 0, gameID: 2 };
-const KICKOFF = new Date('2017-09-10T17:00:00Z');
+const ADDED = 'Added to your calendar, with a reminder an hour before kickoff.';
 
 let log: jest.SpyInstance;
-/** The phone's calendar that takes the event: iOS's default one, or Android's primary writable one
- * (Android has no default calendar to hand out). */
-let createEvent: jest.Mock;
-beforeEach(() => {
+beforeEach(async () => {
+  device.reset();
+  await AsyncStorage.clear();
   log = spyOnLog();
-  createEvent = jest.fn().mockResolvedValue({ id: 'e1' });
-  calendarModule.requestCalendarPermissions.mockResolvedValue({ granted: true } as never);
-  if (Platform.OS === 'android') {
-    calendarModule.getDefaultCalendarSync.mockImplementation(() => {
-      throw new Error('getDefaultCalendarSync is not available on Android');
-    });
-    calendarModule.getCalendars.mockResolvedValue([
-      { allowsModifications: true, isPrimary: true, createEvent },
-    ] as never);
-  } else {
-    calendarModule.getDefaultCalendarSync.mockReturnValue({ createEvent } as never);
-    calendarModule.getCalendars.mockResolvedValue([]);
-  }
 });
 afterEach(() => {
   log.mockRestore();
@@ -51,23 +33,33 @@ async function press(name: string) {
 describe('RSVP row: add to calendar on a phone', () => {
   test('asks at that moment, then adds the game at the bar, 3 h 30 min, alert an hour before', async () => {
     await press('Add to calendar');
-    expect(calendarModule.requestCalendarPermissions).toHaveBeenCalledTimes(1);
-    expect(createEvent).toHaveBeenCalledWith({
-      title: 'Atlanta Falcons at Chicago Bears',
-      location: 'The Crooked Goalpost, 948 Valencia St, San Francisco',
-      startDate: KICKOFF,
-      endDate: new Date(KICKOFF.getTime() + 210 * 60_000),
-      alarms: [{ relativeOffset: -60 }],
-    });
-    expect(
-      screen.getByText('Added to your calendar, with a reminder an hour before kickoff.'),
-    ).toBeOnTheScreen();
+    expect(device.asked).toBe(1);
+    expect([...device.events.values()]).toEqual([
+      {
+        id: expect.any(String),
+        calendarID: 'home',
+        title: 'Atlanta Falcons at Chicago Bears',
+        location: 'The Crooked Goalpost, 948 Valencia St, San Francisco',
+        startDate: '2017-09-10T17:00:00.000Z',
+        endDate: '2017-09-10T20:30:00.000Z',
+        alarms: [{ relativeOffset: -60 }],
+      },
+    ]);
+    expect(screen.getByText(ADDED)).toBeOnTheScreen();
+  });
+
+  test('a second tap, on a row drawn again, says the game is there and adds no other', async () => {
+    await press('Add to calendar');
+    screen.unmount();
+    await press('Add to calendar');
+    expect(screen.getByText('This game is already in your calendar.')).toBeOnTheScreen();
+    expect(device.events.size).toBe(1);
   });
 
   test('a refusal is explained and nothing is added', async () => {
-    calendarModule.requestCalendarPermissions.mockResolvedValue({ granted: false } as never);
+    device.grants = 'none';
     await press('Add to calendar');
-    expect(createEvent).not.toHaveBeenCalled();
+    expect(device.events.size).toBe(0);
     expect(
       screen.getByText(
         'Calendar access was not allowed, so nothing was added. You can allow it in Settings.',
@@ -80,12 +72,16 @@ describe('RSVP row: add to calendar on a phone', () => {
   test.each([
     [
       'the calendar throws',
-      () => createEvent.mockRejectedValue(new Error('denied by policy')),
+      () => {
+        device.writeFails = new Error('denied by policy');
+      },
       'The calendar could not take the game just now.',
     ],
     [
       'the permission prompt throws',
-      () => calendarModule.requestCalendarPermissions.mockRejectedValue(new Error('no module')),
+      () => {
+        device.askingFails = new Error('no module');
+      },
       'The calendar could not take the game just now.',
     ],
   ])('%s: explained in a line', async (_, fail, line) => {
@@ -100,19 +96,17 @@ describe('RSVP row: add to calendar on a phone', () => {
     });
 
     test('writes to the primary calendar that takes changes', async () => {
-      const other = jest.fn();
-      calendarModule.getCalendars.mockResolvedValue([
-        { allowsModifications: false, isPrimary: true, createEvent: other },
-        { allowsModifications: true, isPrimary: false, createEvent: other },
-        { allowsModifications: true, isPrimary: true, createEvent },
-      ] as never);
+      device.calendars = [
+        { id: 'holidays', allowsModifications: false, isPrimary: true },
+        { id: 'work', allowsModifications: true, isPrimary: false },
+        { id: 'personal', allowsModifications: true, isPrimary: true },
+      ];
       await press('Add to calendar');
-      expect(createEvent).toHaveBeenCalledTimes(1);
-      expect(other).not.toHaveBeenCalled();
+      expect([...device.events.values()].map((event) => event.calendarID)).toEqual(['personal']);
     });
 
     test('with no writable calendar, says so', async () => {
-      calendarModule.getCalendars.mockResolvedValue([{ allowsModifications: false }] as never);
+      device.calendars = [{ id: 'holidays', allowsModifications: false, isPrimary: true }];
       await press('Add to calendar');
       expect(
         screen.getByText('There is no calendar on this phone that takes new events.'),

@@ -1,7 +1,10 @@
-import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
+import { AccessibilityInfo, type View } from 'react-native';
 
-/** Moves the screen reader's focus to the element (phones have no keyboard focus to move). */
+/**
+ * Moves the screen reader's focus to the element (phones have no keyboard focus to move). The event
+ * goes to the host view through the renderer, which reaches the new architecture's views; a node
+ * handle sent to the old accessibility module finds none of them.
+ */
 export function focusElement(element: View | null): void {
-  const handle = element ? findNodeHandle(element) : null;
-  if (handle !== null) AccessibilityInfo.setAccessibilityFocus(handle);
+  if (element) AccessibilityInfo.sendAccessibilityEvent(element, 'focus');
 }

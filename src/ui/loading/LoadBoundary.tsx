@@ -21,12 +21,24 @@ type Props = {
   onBack?: () => void;
   /** Told once the failure notice stands in the part's place. */
   onFailed?: () => void;
+  /** Told as Retry draws the part anew, before it is drawn. */
+  onRetry?: () => void;
+  /**
+   * Why such a part fails: its code did not arrive ("load", by default), or a part already here,
+   * such as a native view, could not be drawn ("draw"), where the connection has nothing to do.
+   */
+  failure?: 'load' | 'draw';
   children: ReactNode;
 };
 
+const failureTexts = {
+  load: { told: 'could not be loaded', advice: 'Check your connection and try again.' },
+  draw: { told: 'could not be drawn', advice: 'Try again; the rest of the screen still works.' },
+} as const;
+
 /**
  * Catches a part that could not be loaded or drawn, so the rest of the screen stays, and offers to
- * try again: Retry draws the part anew, which loads its code again.
+ * try again: Retry draws the part anew (mounted afresh), which loads its code again.
  */
 export class LoadBoundary extends Component<Props, { failed: boolean }> {
   state = { failed: false };
@@ -35,20 +47,24 @@ export class LoadBoundary extends Component<Props, { failed: boolean }> {
     return { failed: true };
   }
 
+  private texts = () => failureTexts[this.props.failure ?? 'load'];
+
   componentDidCatch(error: unknown) {
-    log(`${this.props.what} could not be loaded:`, String(error));
+    log(`${this.props.what} ${this.texts().told}:`, String(error));
     this.props.onFailed?.();
   }
 
-  private retry = () => this.setState({ failed: false });
+  private retry = () => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   render() {
     if (!this.state.failed) return this.props.children;
+    const { told, advice } = this.texts();
     return (
       <View style={[styles.box, this.props.style]} accessibilityRole="alert">
-        <Text style={styles.message}>
-          {`${this.props.what} could not be loaded. Check your connection and try again.`}
-        </Text>
+        <Text style={styles.message}>{`${this.props.what} ${told}. ${advice}`}</Text>
         <TouchableOpacity
           onPress={this.retry}
           accessibilityRole="button"
