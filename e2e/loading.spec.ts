@@ -1,4 +1,7 @@
-import type { Page } from '@playwright/test';
+import { cpSync, readdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './helpers';
@@ -14,6 +17,8 @@ const CHUNK = {
   welcome: /^\/_expo\/static\/js\/web\/WelcomeDialog-.*\.js$/,
   barList: /^\/_expo\/static\/js\/web\/BarListPanel-.*\.js$/,
   results: /^\/_expo\/static\/js\/web\/SearchResults-.*\.js$/,
+  month: /^\/_expo\/static\/js\/web\/MonthCalendar-.*\.js$/,
+  calendarWriter: /^\/_expo\/static\/js\/web\/addToCalendar-.*\.js$/,
   /** The code only the split-off parts share. */
   shared: /^\/_expo\/static\/js\/web\/__common-.*\.js$/,
 };
@@ -21,6 +26,12 @@ const PHOTO = /\/photos\/[^/]+\.jpg$/;
 
 const failed = (what: string) =>
   `${what} could not be loaded. Check your connection and try again.`;
+const NEWER = 'A new version is available.';
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+const SCRIPTS = '_expo/static/js/web';
+/** One RSVP, so the profile's first tab has a row to add to the calendar. */
+const WITH_RSVP = { ...NOT_FIRST_LAUNCH, rsvpArray: JSON.stringify([{ barID: 2, gameID: 11 }]) };
 
 let server: StaticServer;
 test.afterEach(async () => server?.close());
@@ -36,6 +47,30 @@ async function serveFailing(failing: RegExp, answer: Answer) {
       broken = false;
     },
     asked: () => server.requests.filter((pathname) => failing.test(pathname)).length,
+  };
+}
+
+/**
+ * A copy of the build as the next deployment would be: its entry and the profile's code under new
+ * names (the page and the entry naming them), the old names gone.
+ */
+function nextDeployment(folder: string): { root: string; entry: string; profile: string } {
+  cpSync(DIST, folder, { recursive: true });
+  const scripts = path.join(folder, SCRIPTS);
+  const named = (prefix: string) => readdirSync(scripts).find((file) => file.startsWith(prefix))!;
+  const renamed = (file: string) => file.replace(/-([0-9a-f]+)\.js$/, '-0next$1.js');
+  const [entry, profile] = [named('index-'), named('ProfileScreen-')];
+  const rewrite = (file: string, from: string) =>
+    writeFileSync(file, readFileSync(file, 'utf8').replaceAll(from, renamed(from)));
+  rewrite(path.join(scripts, entry), profile);
+  rewrite(path.join(folder, 'index.html'), entry);
+  for (const file of [entry, profile]) {
+    renameSync(path.join(scripts, file), path.join(scripts, renamed(file)));
+  }
+  return {
+    root: folder,
+    entry: `/${SCRIPTS}/${renamed(entry)}`,
+    profile: `/${SCRIPTS}/${renamed(profile)}`,
   };
 }
 
@@ -237,6 +272,126 @@ test.describe('a split-off part that cannot be fetched', () => {
     await expect(page.locator(early)).toHaveCount(0);
   });
 
+  // The profile's inner parts, each behind its own notice: the rest of the profile stays.
+  const innerParts: {
+    name: string;
+    chunk: RegExp;
+    what: string;
+    reach: (page: Page) => Promise<void>;
+    /** What of the tab around it is still there. */
+    around: (page: Page) => Locator;
+    works: (page: Page) => Promise<void>;
+  }[] = [
+    {
+      name: 'the month calendar',
+      chunk: CHUNK.month,
+      what: 'The month',
+      reach: async (page) => {
+        await page.getByRole('tab', { name: 'Schedule' }).click();
+        await page.getByRole('button', { name: 'Show month calendar' }).click();
+      },
+      around: (page) => page.getByRole('button', { name: 'Hide month calendar' }),
+      works: (page) => expect(page.getByText('Tue', { exact: true }).first()).toBeVisible(),
+    },
+    {
+      name: 'the calendar writer',
+      chunk: CHUNK.calendarWriter,
+      what: 'The calendar',
+      reach: (page) => page.getByRole('button', { name: 'Add to calendar' }).click(),
+      around: (page) => page.getByRole('button', { name: 'Share' }),
+      works: (page) => expect(page.getByText(/^Calendar file downloaded/)).toBeVisible(),
+    },
+  ];
+  for (const { name, chunk: pattern, what, reach, around, works } of innerParts) {
+    test(`${name} missing: its own notice, the profile around it works, and Retry brings it`, async ({
+      page,
+      openApp,
+    }) => {
+      const chunk = await serveFailing(pattern, 'missing');
+      await openApp({ url: server.url, storage: WITH_RSVP });
+      await openProfile(page);
+      await reach(page);
+      await expect(page.getByText(failed(what))).toBeVisible();
+      await expect(around(page)).toBeVisible();
+      await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();
+      const before = chunk.asked();
+      chunk.heal();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await works(page);
+      await expect(page.getByText(failed(what))).toBeHidden();
+      expect(chunk.asked()).toBe(before + 1);
+      // The tab bar still leads everywhere.
+      await page.getByRole('tab', { name: 'Favorite Teams' }).click();
+      await expect(page.getByRole('checkbox', { name: 'Chicago Bears' })).toBeVisible();
+    });
+  }
+
+  test('the profile and the shared code both refused: Retry, once they are back, asks for both and opens the profile', async ({
+    page,
+    openApp,
+  }) => {
+    const profile = await serveFailing(
+      new RegExp(`${CHUNK.profile.source}|${CHUNK.shared.source}`),
+      'refuse',
+    );
+    const asked = (pattern: RegExp) => server.requests.filter((p) => pattern.test(p)).length;
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    await expect(page.getByText(failed('The profile'))).toBeVisible();
+    const before = { profile: asked(CHUNK.profile), shared: asked(CHUNK.shared) };
+    profile.heal();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText('Your Cheerloft Profile')).toBeVisible();
+    expect(asked(CHUNK.profile)).toBe(before.profile + 1);
+    expect(asked(CHUNK.shared)).toBe(before.shared + 1);
+  });
+
+  // A 200 whose body is not the file: nothing it defines can be run, so it counts as failed.
+  const mapWorks = (page: Page) => page.locator('.leaflet-tile-loaded').first();
+  const notTheFile: {
+    name: string;
+    chunk: RegExp;
+    answer: 'junk' | 'page';
+    what: string;
+    open?: (page: Page) => Promise<void>;
+    works: (page: Page) => Locator;
+  }[] = [
+    {
+      name: 'the shared code answered with text that is no code',
+      chunk: CHUNK.shared,
+      answer: 'junk',
+      what: 'The map',
+      works: mapWorks,
+    },
+    {
+      name: "the shared code answered with the app's page",
+      chunk: CHUNK.shared,
+      answer: 'page',
+      what: 'The map',
+      works: mapWorks,
+    },
+    {
+      name: 'the profile answered with text that is no code',
+      chunk: CHUNK.profile,
+      answer: 'junk',
+      what: 'The profile',
+      open: (page) => page.getByRole('button', { name: 'Open profile' }).click(),
+      works: (page) => page.getByText('Your Cheerloft Profile'),
+    },
+  ];
+  for (const { name, chunk: pattern, answer, what, open, works } of notTheFile) {
+    test(`${name}: it failed, and Retry loads the real file`, async ({ page, openApp }) => {
+      const chunk = await serveFailing(pattern, answer);
+      await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+      await open?.(page);
+      await expect(page.getByText(failed(what))).toBeVisible();
+      chunk.heal();
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await expect(works(page)).toBeVisible();
+      await expect(page.getByText(failed(what))).toBeHidden();
+    });
+  }
+
   test('a profile that never answers gives up in time, and Retry asks on a new request', async ({
     page,
     openApp,
@@ -281,5 +436,63 @@ test.describe('bar photos that hang on open connections', () => {
     await page.getByRole('tab', { name: 'Favorite Teams' }).click();
     await expect(page.getByRole('checkbox', { name: 'Chicago Bears' })).toBeVisible();
     expect(asked(CHUNK.profile)).toBe(1);
+  });
+});
+
+test.describe('a deployment during a first visit', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the profile on its way when it lands: a new version is told, and Reload brings it', async ({
+    page,
+    openApp,
+  }) => {
+    let deployed = false;
+    server = await startStaticServer({
+      answer: (pathname) => (!deployed && CHUNK.profile.test(pathname) ? 'hold' : 'serve'),
+    });
+    const next = nextDeployment(test.info().outputPath('next'));
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await expect.poll(() => server.requests.some((p) => CHUNK.profile.test(p))).toBe(true);
+    deployed = true;
+    server.root = next.root;
+    server.release();
+
+    await page.getByRole('button', { name: 'Open profile' }).click();
+    await expect(page.getByText(NEWER)).toBeVisible();
+    await expect(page.getByText(failed('The profile'))).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Retry' })).toBeHidden();
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(searchField(page)).toBeVisible();
+    await expect.poll(() => server.requests.includes(next.entry)).toBe(true);
+    await openProfile(page);
+    expect(server.requests).toContain(next.profile);
+  });
+
+  test('once the first view is up every file of the app is fetched, so a deployment then strands nothing', async ({
+    page,
+    openApp,
+  }) => {
+    const files = readdirSync(path.join(DIST, SCRIPTS)).map((file) => `/${SCRIPTS}/${file}`);
+    let deployed = false;
+    // The deployment takes the old files away.
+    server = await startStaticServer({
+      answer: (pathname) => (deployed && pathname.startsWith('/_expo/') ? 'missing' : 'serve'),
+    });
+    await openApp({ url: server.url, storage: WITH_RSVP });
+    await expect.poll(() => files.filter((file) => !server.requests.includes(file))).toEqual([]);
+    deployed = true;
+
+    await openProfile(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Add to calendar' }).click();
+    await download;
+    await expect(page.getByText(/^Calendar file downloaded/)).toBeVisible();
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await page.getByRole('button', { name: 'Show month calendar' }).click();
+    await expect(page.getByRole('button', { name: 'Hide month calendar' })).toBeVisible();
+    await expect(page.getByText('Tue', { exact: true }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back to map' }).click();
+    await pickGame(page);
+    await expect(page.getByText(/could not be loaded|new version/)).toHaveCount(0);
   });
 });

@@ -4,10 +4,12 @@ import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 
 // A real HTTP server over the exported build, for tests whose claim is about the network: each
-// request can be answered, refused (its connection dropped), left hanging on an open socket, or held
-// and answered when the test releases it (code still on its way).
+// request can be answered, refused (its connection dropped), left hanging on an open socket, held
+// and answered when the test releases it (code still on its way), or answered with a 200 that is not
+// the file (text that is no code, or the app's page, as a misconfigured host or portal sends).
+// The build served can be swapped during a test, as a deployment does.
 
-export type Answer = 'serve' | 'refuse' | 'hang' | 'hold' | 'missing';
+export type Answer = 'serve' | 'refuse' | 'hang' | 'hold' | 'missing' | 'junk' | 'page';
 
 type Options = {
   /** The exported build to serve. */
@@ -35,6 +37,8 @@ const TYPES: Record<string, string> = {
 
 export type StaticServer = {
   url: string;
+  /** The exported build being served: set it to deploy another (held requests get the new one). */
+  root: string;
   /** Every request's path, in the order they came. */
   requests: string[];
   /** The Referer header each request came with, if any, in the same order. */
@@ -55,6 +59,7 @@ export async function startStaticServer({
   const held: (() => void)[] = [];
   const state: StaticServer = {
     url: '',
+    root,
     requests: [],
     referers: [],
     answer,
@@ -62,13 +67,14 @@ export async function startStaticServer({
     close: async () => undefined,
   };
 
-  const sendFile = (response: ServerResponse, file: string) => {
+  const sendFile = (response: ServerResponse, file: string, type = path.extname(file)) => {
     response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
     createReadStream(file).pipe(response);
   };
+  const thePage = () => path.resolve(state.root, 'index.html');
 
   const server = createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
@@ -86,11 +92,11 @@ export async function startStaticServer({
     }
     const inside = `/${pathname.slice(base.length)}`;
     const serve = () => {
-      const file = path.resolve(root, `.${path.posix.normalize(inside)}`);
-      const inRoot = file.startsWith(path.resolve(root) + path.sep);
+      const file = path.resolve(state.root, `.${path.posix.normalize(inside)}`);
+      const inRoot = file.startsWith(path.resolve(state.root) + path.sep);
       if (inRoot && existsSync(file) && statSync(file).isFile()) return sendFile(response, file);
       // The app is one page: any other address gets it, as a static host's fallback would.
-      if (path.extname(inside) === '') return sendFile(response, path.resolve(root, 'index.html'));
+      if (path.extname(inside) === '') return sendFile(response, thePage());
       response.writeHead(404).end('Not Found');
     };
     switch (state.answer(inside)) {
@@ -104,6 +110,14 @@ export async function startStaticServer({
         return;
       case 'missing':
         response.writeHead(404).end('Not Found');
+        return;
+      case 'junk':
+        response.writeHead(200, { 'Content-Type': TYPES['.js'], 'Cache-Control': 'no-store' });
+        response.end('<<< not code >>>');
+        return;
+      case 'page':
+        // Under the file's own type, as a host that answers every address with the app would.
+        sendFile(response, thePage(), path.extname(inside));
         return;
     }
     serve();

@@ -97,6 +97,10 @@ export function AppRoot() {
         ProfileScreen.prefetch();
         WelcomeDialog.prefetch();
         BarListPanel.prefetch();
+        // And the parts the profile loads in turn: everything this visit may need is here before a
+        // deployment can take away the files it names (the page itself is this version's).
+        __prefetchImport('@/profile/schedule/MonthCalendar');
+        __prefetchImport('@/calendar/addToCalendar');
         // Its code runs well after the start, when the browser is idle, so opening it later is quick.
         timer = setTimeout(() => {
           stopIdle = whenIdle(() => ProfileScreen.prefetch({ run: true }), PROFILE_RUN_MS);

@@ -1,6 +1,6 @@
+import { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import type { AddToCalendar } from '@/calendar/addToCalendar.types';
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID, gameTitle } from '@/data/schedule';
 import { teamLogo } from '@/data/teamLogos';
@@ -12,14 +12,14 @@ import { colors } from '@/ui/colors';
 import { ActionButton } from '@/ui/controls/ActionButton';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
+import { PartFailed } from '@/ui/loading/PartFailed';
 import { size, spacing } from '@/ui/tokens';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
 
-// The calendar writer, and on the web the calendar-file library under it, is fetched on the first
-// use rather than with the profile; a fetch that fails is reported by the row's note.
-const addToCalendar: AddToCalendar = (gameID, barID) =>
-  import('@/calendar/addToCalendar').then((module) => module.addToCalendar(gameID, barID));
+// The calendar writer, and on the web the calendar-file library under it, is split off the
+// profile and runs on its first use; code that does not come is told under the row, with Retry.
+const calendarWriter = () => import('@/calendar/addToCalendar');
 
 /**
  * One RSVP: the two teams' logos around the game's date and kickoff, and the bar under them; beside
@@ -28,11 +28,23 @@ const addToCalendar: AddToCalendar = (gameID, barID) =>
 export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
   log('rsvpInfo: ', rsvpInfo);
   const { note, run } = useActionNote();
+  const [writerFailed, setWriterFailed] = useState<{ error: unknown } | null>(null);
   const game = gameInfoByID[rsvpInfo.gameID];
   const bar = barInfoByID[rsvpInfo.barID];
   if (!game || !bar) return null;
 
   const { barID, gameID } = rsvpInfo;
+  const addToCalendar = () =>
+    run(() =>
+      calendarWriter().then(
+        (module) => module.addToCalendar(gameID, barID),
+        (error: unknown) => {
+          log('The calendar could not be loaded:', String(error));
+          setWriterFailed({ error });
+          return null;
+        },
+      ),
+    );
   return (
     <View style={styles.entry}>
       <TouchableHighlight
@@ -54,11 +66,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
         </View>
       </TouchableHighlight>
       <View style={styles.actions}>
-        <ActionButton
-          label="Add to calendar"
-          icon="event"
-          onPress={() => run(() => addToCalendar(gameID, barID))}
-        />
+        <ActionButton label="Add to calendar" icon="event" onPress={addToCalendar} />
         <ActionButton
           label="Share"
           icon="share"
@@ -66,6 +74,17 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
         />
       </View>
       <ActionNote note={note} style={styles.note} />
+      {writerFailed && (
+        <PartFailed
+          what="The calendar"
+          error={writerFailed.error}
+          onRetry={() => {
+            setWriterFailed(null);
+            addToCalendar();
+          }}
+          style={styles.writerFailed}
+        />
+      )}
     </View>
   );
 }
@@ -91,4 +110,5 @@ const styles = StyleSheet.create({
   when: { alignItems: 'center' },
   date: { fontWeight: 'bold' },
   bar: { textAlign: 'center', marginTop: spacing.tiny },
+  writerFailed: { flex: 0, marginTop: spacing.sm },
 });

@@ -3,10 +3,12 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { MonthCalendarProps } from '@/profile/schedule/MonthCalendar';
 import { colors } from '@/ui/colors';
 import { lazyPart } from '@/ui/loading/lazyPart';
+import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { size } from '@/ui/tokens';
 
-// The calendar library (and its date and utility libraries) is fetched when the month is first
-// opened: an agenda that is only scrolled never pays for its code in the page's memory.
+// The calendar library (and its date and utility libraries) runs when the month is first opened:
+// an agenda that is only scrolled never pays for it. Should its code fail to come, the notice
+// stands where the month would, and the agenda under it stays.
 const monthCalendar = lazyPart<MonthCalendarProps>(() =>
   import('@/profile/schedule/MonthCalendar').then((module) => module.MonthCalendar),
 );
@@ -14,20 +16,23 @@ const monthCalendar = lazyPart<MonthCalendarProps>(() =>
 /** The opened agenda's month, once its code is here. */
 export function MonthCalendarView(props: MonthCalendarProps) {
   return (
-    <monthCalendar.View
-      {...props}
-      fallback={
-        <ActivityIndicator
-          accessibilityLabel="Loading the month"
-          color={colors.highlight}
-          style={styles.loading}
-        />
-      }
-    />
+    <LoadBoundary what="The month" style={styles.failed}>
+      <monthCalendar.View
+        {...props}
+        fallback={
+          <ActivityIndicator
+            accessibilityLabel="Loading the month"
+            color={colors.highlight}
+            style={styles.loading}
+          />
+        }
+      />
+    </LoadBoundary>
   );
 }
 
 const styles = StyleSheet.create({
   // About the height of a drawn month, so the list below does not jump twice.
   loading: { height: size.monthCalendar },
+  failed: { flex: 0, minHeight: size.monthCalendar },
 });

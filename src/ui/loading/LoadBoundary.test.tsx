@@ -1,8 +1,10 @@
 import { Text } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@/testing/render';
+import * as chunkLoader from '@/ui/loading/chunkLoader';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { NewerVersionError } from '@/ui/loading/newerVersion';
 
 // A part whose code is fetched apart, behind the boundary that offers to load it again.
 
@@ -75,6 +77,38 @@ describe('a lazily loaded part', () => {
     if (way) fireEvent.press(way);
     expect(back).toHaveBeenCalledTimes(hasWayBack ? 1 : 0);
   });
+
+  test.each([
+    [
+      'the network',
+      new Error('chunk refused'),
+      'The profile could not be loaded. Check your connection and try again.',
+      'Retry',
+      'Reload',
+    ],
+    [
+      'a newer version on the server',
+      new NewerVersionError(new Error('404')),
+      'A new version is available.',
+      'Reload',
+      'Retry',
+    ],
+  ])(
+    'a load failed by %s: the notice says so, and its one button is the way on',
+    async (...row) => {
+      const [, error, message, button, notOffered] = row;
+      const reload = jest.spyOn(chunkLoader, 'reloadApp').mockImplementation(() => undefined);
+      const load = jest.fn(() => Promise.reject(error));
+      draw(lazyPart(load), () => undefined);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: notOffered })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Back to map' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      expect(reload).toHaveBeenCalledTimes(button === 'Reload' ? 1 : 0);
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(button === 'Retry' ? 2 : 1);
+    },
+  );
 
   test('a prefetch keeps what arrived: the part draws at once, with no second load', async () => {
     const load = scriptedLoad([true]);
