@@ -34,7 +34,9 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
   if (!game || !bar) return null;
 
   const { barID, gameID } = rsvpInfo;
-  const addToCalendar = () =>
+  const addToCalendar = () => {
+    // A press while the notice stands is a retry too.
+    setWriterFailed(null);
     run(() =>
       calendarWriter().then(
         (module) => module.addToCalendar(gameID, barID),
@@ -45,6 +47,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
         },
       ),
     );
+  };
   return (
     <View style={styles.entry}>
       <TouchableHighlight
@@ -78,10 +81,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
         <PartFailed
           what="The calendar"
           error={writerFailed.error}
-          onRetry={() => {
-            setWriterFailed(null);
-            addToCalendar();
-          }}
+          onRetry={addToCalendar}
           style={styles.writerFailed}
         />
       )}
