@@ -128,7 +128,8 @@ export function AppRoot() {
   const hideBarList = useCallback(() => {
     // The search is open, so a pick may follow: its list's code comes now, if it is not here yet.
     BarListPanel.prefetch();
-    setPins([]);
+    // Kept as they are when nothing is up: the search's focus then redraws nothing but the search.
+    setPins((now) => (now.length === 0 ? now : []));
     setBarListStatus('off');
     setListUp(false);
   }, []);

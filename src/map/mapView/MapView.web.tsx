@@ -3,7 +3,7 @@
 // images drawn with the first screen: the library is fetched once they are in, so the two do not
 // share the line, and the images stay underneath until Leaflet's own tiles are up.
 // A map that cannot be loaded says so in its place, leaving the search and the bar list over it.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BarMapProps } from '@/map/mapView/MapView.types';
@@ -12,14 +12,20 @@ import { colors } from '@/ui/colors';
 import { firstScreenDrawn } from '@/ui/loading/firstScreen';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { afterTypingPause } from '@/ui/loading/typingPause';
 
 const LeafletMap = lazyPart(() =>
   import('@/map/mapView/leaflet/LeafletMap').then((module) => module.LeafletMap),
 );
 
 export function MapView(props: BarMapProps) {
-  const [tiles, setTiles] = useState<'loading' | 'in' | 'shown'>('loading');
-  const onSettled = useCallback(() => setTiles((now) => (now === 'loading' ? 'in' : now)), []);
+  const [tiles, setTiles] = useState<'loading' | 'settled' | 'in' | 'shown'>('loading');
+  const onSettled = useCallback(() => setTiles((now) => (now === 'loading' ? 'settled' : now)), []);
+  // A user already typing sees the results first; the library comes at the search's next pause.
+  useEffect(() => {
+    if (tiles !== 'settled') return undefined;
+    return afterTypingPause(() => setTiles('in'));
+  }, [tiles]);
   const onTilesShown = useCallback(() => {
     setTiles('shown');
     firstScreenDrawn();
@@ -27,7 +33,7 @@ export function MapView(props: BarMapProps) {
   return (
     <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
       {tiles !== 'shown' && <TileUnderlay region={props.region} onSettled={onSettled} />}
-      {tiles !== 'loading' && (
+      {(tiles === 'in' || tiles === 'shown') && (
         <LoadBoundary what="The map" style={[StyleSheet.absoluteFill, styles.placeholder]}>
           <LeafletMap.View {...props} onTilesShown={onTilesShown} />
         </LoadBoundary>

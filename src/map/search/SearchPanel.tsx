@@ -19,6 +19,7 @@ import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { noteTyping } from '@/ui/loading/typingPause';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 import { iconSize, radius, size, spacing } from '@/ui/tokens';
@@ -70,6 +71,7 @@ export function SearchPanel({
   };
 
   const getTeamIDsFromText = (newText: string) => {
+    noteTyping();
     setText(newText);
     const teamIDs = searchTeams(newText);
     if (teamIDs) setSearchResultsFromIDs(teamIDs);
@@ -77,6 +79,7 @@ export function SearchPanel({
   };
 
   const onFocus = () => {
+    noteTyping();
     // The results' code, if it has not come yet, and the search keys, before the first keystroke.
     SearchResultsPart.prefetch();
     teamSearchDictionary();
