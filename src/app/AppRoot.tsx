@@ -8,7 +8,6 @@ import { screenHistory } from '@/app/screenHistory';
 import { fitMapToPins, type Region } from '@/map/mapView/mapHandle';
 import { MapView } from '@/map/mapView/MapView';
 import { SearchPanel } from '@/map/search/SearchPanel';
-import { SearchResultsPart } from '@/map/search/searchResultsPart';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
@@ -92,8 +91,6 @@ export function AppRoot() {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const stopWaiting = afterFirstScreen(() => {
       stopIdle = whenIdle(() => {
-        // The search's results first: typing is what a user is most likely to do next.
-        SearchResultsPart.prefetch();
         ProfileScreen.prefetch();
         WelcomeDialog.prefetch();
         BarListPanel.prefetch();

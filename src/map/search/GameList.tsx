@@ -29,7 +29,8 @@ export function GameList({ gameIDs, renderGame, style }: GameListProps) {
       renderItem={renderItem}
       getItemLayout={rowLayout}
       initialNumToRender={FIRST_ROWS}
-      style={style}
+      // Phones: registered rules are React Native's own style sheet entries.
+      style={style as never}
     />
   );
 }

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { StyleInput } from '@/ui/primitives/style.types';
 
 export type GameListProps = {
   /** The games, in the order they are listed. */
   gameIDs: readonly number[];
   /** One game's row; the list keys it by the game. */
   renderGame: (gameID: number) => ReactElement | null;
-  style?: StyleProp<ViewStyle>;
+  style?: StyleInput;
 };
 
 /** The rows that fit on a phone: they are drawn with the keystroke, the rest after that frame. */

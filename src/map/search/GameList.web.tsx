@@ -1,10 +1,16 @@
 // A browser scrolls a few hundred plain rows without help: the web lists every result in a plain
-// scroll view rather than a virtualized list, whose cells each cost a component, a wrapper and a
-// layout measurement.
+// scrolling element rather than a virtualized list, whose cells each cost a component, a wrapper
+// and a layout measurement (nor react-native-web's scroll view, whose code the first result would
+// wait for).
 import { Fragment, startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView } from 'react-native';
 
 import { FIRST_ROWS, type GameListProps } from '@/map/search/GameList.types';
+import { addStyleSheet } from '@/ui/addStyleSheet.web';
+import { elementStyle } from '@/ui/primitives/elementProps.web';
+
+// Two classes: a list's own rules (its rounded corners clip with `overflow: hidden`) leave the
+// scrolling alone.
+addStyleSheet('.hm-box.hm-scroll { overflow-x: hidden; overflow-y: auto; }');
 
 const sameIDs = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
@@ -32,19 +38,19 @@ export function GameList({ gameIDs, renderGame, style }: GameListProps) {
   const shown = gameIDs.filter((id, index) => index < FIRST_ROWS || drawnSet.has(id));
   const isCurrent = sameIDs(drawn, gameIDs);
 
-  const listRef = useRef<ScrollView>(null);
+  const listRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    const node = listRef.current?.getScrollableNode() as Element | undefined;
+    const node = listRef.current;
     if (isCurrent || !node) return undefined;
     // A transition: a keystroke that comes while the rest is being drawn is not held up by it.
     return afterNextDraw(node, () => startTransition(() => setDrawn(gameIDs)));
   }, [gameIDs, isCurrent]);
 
   return (
-    <ScrollView ref={listRef} style={style}>
+    <div ref={listRef} {...elementStyle('hm-box hm-scroll', style)}>
       {shown.map((gameID) => (
         <Fragment key={gameID}>{renderGame(gameID)}</Fragment>
       ))}
-    </ScrollView>
+    </div>
   );
 }

@@ -13,7 +13,7 @@ import { nearBarIDs } from '@/map/search/nearBars';
 import { SearchField } from '@/map/search/SearchField';
 import { SeasonOver } from '@/map/search/SeasonOver';
 import { blurSearchField, focusSearchField, registerMapStart } from '@/map/search/searchFocus';
-import { SearchResultsPart } from '@/map/search/searchResultsPart';
+import { SearchResults } from '@/map/search/SearchResults';
 import { UserStore } from '@/store/UserStore';
 import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
@@ -80,8 +80,7 @@ export function SearchPanel({
 
   const onFocus = () => {
     noteTyping();
-    // The results' code, if it has not come yet, and the search keys, before the first keystroke.
-    SearchResultsPart.prefetch();
+    // The search keys, before the first keystroke.
     teamSearchDictionary();
     setSearchResultsFromIDs(favoriteTeams.current ?? []);
     hideBarList();
@@ -159,7 +158,7 @@ export function SearchPanel({
         )
       ) : (
         <LoadBoundary what="The search results" style={styles.failed}>
-          <SearchResultsPart.View
+          <SearchResults
             teamIDs={searchTeamIDs}
             unmatched={unmatched}
             onPick={onSelect}

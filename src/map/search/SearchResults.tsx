@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useClock } from '@/clock/replay';
 import { gameInfoByID, isSeasonOver } from '@/data/schedule';
@@ -7,6 +6,7 @@ import { GameList } from '@/map/search/GameList';
 import { SeasonOver } from '@/map/search/SeasonOver';
 import { upcomingGameIDs } from '@/map/search/upcomingGames';
 import { noTeamText, SEARCH_HINT_TEXT, SearchNote } from '@/map/search/SearchNote';
+import { sheet } from '@/ui/primitives/sheet';
 import { GameRow } from '@/ui/rows/GameRow';
 import { prepareGameRows } from '@/ui/rows/warmGameRows';
 import { radius, spacing } from '@/ui/tokens';
@@ -76,6 +76,6 @@ export function SearchResults({ teamIDs, unmatched, onPick, onReplay }: SearchRe
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   results: { flex: 1, marginTop: spacing.xxs, borderRadius: radius.panel, overflow: 'hidden' },
 });
