@@ -8,7 +8,7 @@ import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './hel
 import { type Answer, startStaticServer, type StaticServer } from './staticServer';
 
 // The parts of the app fetched apart from its first bundle (the web map, the profile, the welcome
-// dialog, the bar list, the search results), served by a real HTTP server that can drop, refuse or
+// dialog, the bar list, the month calendar, the calendar writer), served by a real HTTP server that can drop, refuse or
 // stall any request.
 
 const CHUNK = {
@@ -16,9 +16,10 @@ const CHUNK = {
   profile: /^\/_expo\/static\/js\/web\/ProfileScreen-.*\.js$/,
   welcome: /^\/_expo\/static\/js\/web\/WelcomeDialog-.*\.js$/,
   barList: /^\/_expo\/static\/js\/web\/BarListPanel-.*\.js$/,
-  results: /^\/_expo\/static\/js\/web\/SearchResults-.*\.js$/,
   month: /^\/_expo\/static\/js\/web\/MonthCalendar-.*\.js$/,
   calendarWriter: /^\/_expo\/static\/js\/web\/addToCalendar-.*\.js$/,
+  /** Every split-off file: all but the entry and Metro's runtime. */
+  anyPart: /^\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-).*\.js$/,
   /** The code only the split-off parts share. */
   shared: /^\/_expo\/static\/js\/web\/__common-.*\.js$/,
 };
@@ -196,24 +197,20 @@ test.describe('a split-off part that cannot be fetched', () => {
     expect(chunk.asked()).toBe(1);
   });
 
-  test('the search results missing: the field keeps its text, and Retry lists the games', async ({
+  test('every split-off file missing: the search still lists the games of what is typed at once', async ({
     page,
     openApp,
   }) => {
-    const chunk = await serveFailing(CHUNK.results, 'missing');
+    const chunks = await serveFailing(CHUNK.anyPart, 'missing');
     await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
     await searchField(page).click();
     await searchField(page).pressSequentially('pa');
-    await expect(page.getByText(failed('The search results'))).toBeVisible();
-    await expect(searchField(page)).toHaveValue('pa');
-    const before = chunk.asked();
-    chunk.heal();
-    await page.getByRole('button', { name: 'Retry' }).click();
     const rows = page.getByRole('button', { name: / at .*, / });
     await expect(rows.first()).toBeVisible();
-    expect(chunk.asked()).toBe(before + 1);
-    await rows.first().click();
-    await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
+    await expect(rows.first()).toHaveAccessibleName(/Panthers|Packers|Patriots/);
+    // The map's library was asked for and is missing: the results never needed it, nor the rest.
+    await expect(page.getByText(failed('The map'))).toBeVisible();
+    expect(chunks.asked()).toBeGreaterThan(0);
   });
 
   test("the parts' shared code missing: the map says so, and Retry fetches it with the map", async ({

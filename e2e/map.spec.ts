@@ -215,6 +215,18 @@ test.describe('a long result list', () => {
     await last.click();
     await expect(page.getByRole('button', { name: 'Collapse bar list' })).toBeVisible();
   });
+
+  test('the list scrolls under the mouse wheel to its last game', async ({ openApp }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await search(page, 'pa');
+    const rows = page.getByRole('button', { name: / at .*, / });
+    await expect(rows).toHaveCount(46);
+    await expect(rows.last()).not.toBeInViewport();
+    await rows.first().hover();
+    await page.mouse.wheel(0, 46 * 200);
+    await expect(rows.last()).toBeInViewport();
+    await expect(searchField(page)).toBeInViewport();
+  });
 });
 
 test.describe('bar list', () => {
