@@ -4,7 +4,7 @@ import { barInfoByID } from '../src/data/bars';
 import { fanBarRating, fanRating } from '../src/data/fanRatings';
 import { colors } from '../src/ui/colors';
 import { expect, logged, PRESEASON, test } from './fixtures';
-import { listedBars, NOT_FIRST_LAUNCH, searchField, VIEWPORTS } from './helpers';
+import { barRow, listedBars, NOT_FIRST_LAUNCH, searchField, VIEWPORTS } from './helpers';
 
 const ALL_BARS = barInfoByID.map((_, barID) => barID);
 /** Team 0's fan ratings, highest first; equal ratings in ascending bar ID. */
@@ -267,7 +267,7 @@ test.describe('bar list', () => {
     for (const barID of [0, 7, 13, 19].map((at) => SORTED_FOR_ARIZONA[at]!)) {
       const bar = barInfoByID[barID]!;
       const fans = fanRating(barID, 0);
-      const row = page.getByRole('button', { name: bar.name, exact: true });
+      const row = barRow(page, bar.name);
       await expect(row.getByText(bar.rating.toFixed(1), { exact: true })).toBeVisible();
       await expect(row.getByText(fans.toFixed(1), { exact: true })).toBeVisible();
       const stars = await row
@@ -298,7 +298,7 @@ test.describe('bar list', () => {
         alt: image.alt,
       }));
     const name = barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name;
-    const row = page.getByRole('button', { name, exact: true });
+    const row = barRow(page, name);
     // Each row shows its own bar's photo.
     const photos = await page
       .getByTestId('bar-photo')
@@ -323,7 +323,7 @@ test.describe('bar list', () => {
     await pickArizonaHomeGame(page);
     const name = barInfoByID[SORTED_FOR_ARIZONA[2]!]!.name;
     const map = page.getByRole('region', { name: 'Map' });
-    await page.getByRole('button', { name, exact: true }).click();
+    await barRow(page, name).click();
     await expect(map.getByText(name, { exact: true })).toBeVisible();
   });
 
