@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
@@ -316,6 +317,34 @@ test.describe('bar list', () => {
     await box.click();
     await expect(box).toBeChecked();
     expect((await drawn(picture)).opacity).toBe('1');
+  });
+
+  test('at a 10:00 AM Sunday kickoff the rows of bars still shut say so, in their names too, and still take an RSVP', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await search(page, 'buffalo');
+    await page
+      .getByRole('button', { name: /^New York Jets at Buffalo Bills, Sep 10 10:00 AM/ })
+      .click();
+    await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+    // The Crooked Goalpost opens at 11:00 AM every day; Embarcadero End Zone at 9:30 AM.
+    const closed = barRow(page, 'The Crooked Goalpost');
+    await expect(closed.getByText('Closed at kickoff', { exact: true })).toBeVisible();
+    await expect(closed).toHaveAccessibleName(
+      /^The Crooked Goalpost, Closed at kickoff, 4\.5 Yelp, \d\.0 Fans, RSVP not made$/,
+    );
+    await expect(barRow(page, 'Embarcadero End Zone')).not.toContainText('Closed at kickoff');
+    // Voice control users say what they see: each row's name holds its text.
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    expect(violations.flatMap(({ nodes }) => nodes.map((node) => node.html))).toEqual([]);
+
+    const box = page.getByRole('checkbox', { name: 'RSVP at The Crooked Goalpost' });
+    await box.click();
+    await expect(box).toBeChecked();
+    await expect(closed).toHaveAccessibleName(/, RSVP made$/);
   });
 
   test("a tap on a bar opens its marker's callout on the map", async ({ openApp }) => {

@@ -2,6 +2,7 @@ import { PADDING, RATINGS_HEIGHT, RSVP_WIDTH } from '@/map/barList/row/BarRow.ty
 import { barRowText } from '@/map/barList/row/barRowText';
 import { RatingLine } from '@/map/barList/rating/RatingLine';
 import type { RatingSymbol } from '@/map/barList/rating/RatingSymbols.types';
+import { WORD_BREAK } from '@/map/barList/wordBreak';
 import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
 
@@ -20,6 +21,7 @@ export function BarRatings({
   return (
     <Box style={styles.ratings}>
       <RatingLine value={review} label={barRowText.review} symbol={STARS} />
+      {WORD_BREAK}
       <RatingLine value={fans} label={barRowText.fans} symbol={{ kind: 'logo', teamID }} />
     </Box>
   );

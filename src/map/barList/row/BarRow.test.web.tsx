@@ -46,14 +46,17 @@ async function renderRow() {
 
 const rowButton = () => screen.getByRole('button', { name: startingWith(`${NAME}, `) });
 
-/** The words a sighted user reads on the element, in document order (icon glyphs are hidden). */
+/**
+ * The words of the element's text, its text nodes run together as a checker reads them (axe's
+ * label-in-name rule), icon glyphs left out: texts drawn apart must still be apart in it.
+ */
 function visibleWords(element: HTMLElement): string[] {
   const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
   const texts: string[] = [];
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
     if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.textContent ?? '');
   }
-  return words(texts.join(' '));
+  return words(texts.join(''));
 }
 const words = (text: string) =>
   text

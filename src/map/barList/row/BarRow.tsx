@@ -13,6 +13,7 @@ import {
 import { barRowLabel, barRowText } from '@/map/barList/row/barRowText';
 import { RsvpPicture } from '@/map/barList/row/RsvpPicture';
 import { useBarRsvp } from '@/map/barList/row/useBarRsvp';
+import { WORD_BREAK } from '@/map/barList/wordBreak';
 import { showBarOnMap } from '@/map/mapView/mapHandle';
 import { kickoffOf } from '@/plan/kickoff';
 import { isClosedAtKickoff, KICKOFF_SUMMARY } from '@/plan/openingHours';
@@ -53,7 +54,9 @@ export const BarRow = memo(function BarRow({ barID, gameID, teamID }: BarRowProp
           <BarPhoto barID={barID} />
           <Box style={styles.details}>
             <Label style={styles.name}>{bar.name}</Label>
+            {WORD_BREAK}
             {note ? <Label style={styles.note}>{note}</Label> : null}
+            {note ? WORD_BREAK : null}
             <BarRatings review={review} fans={fans} teamID={teamID} />
           </Box>
         </Press>
