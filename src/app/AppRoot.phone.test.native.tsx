@@ -244,7 +244,7 @@ test(`on ${platform}, a native map that cannot be drawn costs the map alone`, as
   await settle();
   expect(screen.getByRole('checkbox', { name: `RSVP at ${firstBar.name}` })).toBeChecked();
   // A bar row's tap has no map to move, and nothing breaks.
-  fireEvent.press(screen.getByRole('button', { name: firstBar.name }));
+  fireEvent.press(screen.getByRole('button', { name: startingWith(`${firstBar.name}, `) }));
   await settle();
   expect(screen.getByText(FAILED)).toBeOnTheScreen();
 
