@@ -1,9 +1,19 @@
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_FLAGS, chromiumPath } from './scripts/lib/browser.cjs';
+import { isPortFreeSync } from './scripts/lib/ports.cjs';
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dist = process.env.E2E_DIST ?? 'dist';
+
+// A busy port would fail only once the web server gave up, and with advice that does not apply
+// here (see reuseExistingServer). Each worker loads this file again while the server runs: the
+// runner alone checks.
+if (process.env.TEST_WORKER_INDEX === undefined && !isPortFreeSync(port)) {
+  throw new Error(
+    `Port ${port} is busy: set E2E_PORT to a free port (E2E_PORT=4174 npm run test:e2e).`,
+  );
+}
 
 export default defineConfig({
   testDir: 'e2e',

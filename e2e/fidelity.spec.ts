@@ -2,7 +2,14 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField, VIEWPORTS } from './helpers';
+import {
+  barRow,
+  mapAtRest,
+  NOT_FIRST_LAUNCH,
+  openProfile,
+  searchField,
+  VIEWPORTS,
+} from './helpers';
 
 /** The season's opener as the search lists it in San Francisco. */
 const OPENER = 'Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT';
@@ -235,7 +242,7 @@ const tour: [string, (page: Page, lines: string[]) => Promise<void>][] = [
   [
     'bar-callout',
     async (page, lines) => {
-      await page.getByRole('button', { name: 'Sutro Sideline Pub', exact: true }).click();
+      await barRow(page, 'Sutro Sideline Pub').click();
       await expect(page.getByRole('button', { name: 'Close popup' })).toBeVisible();
       // The map pans the callout into view.
       await expect.poll(() => hasLogged(lines, 'callout kept in view')).toBe(true);

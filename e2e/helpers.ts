@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
+import { startingWith } from '../src/testing/textMatch';
 import { expect } from './fixtures';
 
 /** The first-launch marker is stored, so the map screen opens without the welcome dialog. */
@@ -25,6 +26,10 @@ export async function pickFirstGame(page: Page, text = 'pa') {
     .first()
     .click();
 }
+
+/** A bar's row in the bar list, whose name starts with the bar's (a map pin's with "Map pin:"). */
+export const barRow = (page: Page, barName: string) =>
+  page.getByRole('button', { name: startingWith(`${barName}, `) });
 
 export async function openProfile(page: Page) {
   await page.getByRole('button', { name: 'Open profile' }).click();

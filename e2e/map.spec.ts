@@ -1,10 +1,11 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { fanBarRating, fanRating } from '../src/data/fanRatings';
 import { colors } from '../src/ui/colors';
 import { expect, logged, PRESEASON, test } from './fixtures';
-import { listedBars, NOT_FIRST_LAUNCH, searchField, VIEWPORTS } from './helpers';
+import { barRow, listedBars, NOT_FIRST_LAUNCH, searchField, VIEWPORTS } from './helpers';
 
 const ALL_BARS = barInfoByID.map((_, barID) => barID);
 /** Team 0's fan ratings, highest first; equal ratings in ascending bar ID. */
@@ -279,7 +280,7 @@ test.describe('bar list', () => {
     for (const barID of [0, 7, 13, 19].map((at) => SORTED_FOR_ARIZONA[at]!)) {
       const bar = barInfoByID[barID]!;
       const fans = fanRating(barID, 0);
-      const row = page.getByRole('button', { name: bar.name, exact: true });
+      const row = barRow(page, bar.name);
       await expect(row.getByText(bar.rating.toFixed(1), { exact: true })).toBeVisible();
       await expect(row.getByText(fans.toFixed(1), { exact: true })).toBeVisible();
       const stars = await row
@@ -310,7 +311,7 @@ test.describe('bar list', () => {
         alt: image.alt,
       }));
     const name = barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name;
-    const row = page.getByRole('button', { name, exact: true });
+    const row = barRow(page, name);
     // Each row shows its own bar's photo.
     const photos = await page
       .getByTestId('bar-photo')
@@ -330,12 +331,40 @@ test.describe('bar list', () => {
     expect((await drawn(picture)).opacity).toBe('1');
   });
 
+  test('at a 10:00 AM Sunday kickoff the rows of bars still shut say so, in their names too, and still take an RSVP', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await search(page, 'buffalo');
+    await page
+      .getByRole('button', { name: /^New York Jets at Buffalo Bills, Sep 10 10:00 AM/ })
+      .click();
+    await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+    // The Crooked Goalpost opens at 11:00 AM every day; Embarcadero End Zone at 9:30 AM.
+    const closed = barRow(page, 'The Crooked Goalpost');
+    await expect(closed.getByText('Closed at kickoff', { exact: true })).toBeVisible();
+    await expect(closed).toHaveAccessibleName(
+      /^The Crooked Goalpost, Closed at kickoff, 4\.5 Yelp, \d\.0 Fans, RSVP not made$/,
+    );
+    await expect(barRow(page, 'Embarcadero End Zone')).not.toContainText('Closed at kickoff');
+    // Voice control users say what they see: each row's name holds its text.
+    const { violations } = await new AxeBuilder({ page })
+      .withRules(['label-content-name-mismatch'])
+      .analyze();
+    expect(violations.flatMap(({ nodes }) => nodes.map((node) => node.html))).toEqual([]);
+
+    const box = page.getByRole('checkbox', { name: 'RSVP at The Crooked Goalpost' });
+    await box.click();
+    await expect(box).toBeChecked();
+    await expect(closed).toHaveAccessibleName(/, RSVP made$/);
+  });
+
   test("a tap on a bar opens its marker's callout on the map", async ({ openApp }) => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);
     const name = barInfoByID[SORTED_FOR_ARIZONA[2]!]!.name;
     const map = page.getByRole('region', { name: 'Map' });
-    await page.getByRole('button', { name, exact: true }).click();
+    await barRow(page, name).click();
     await expect(map.getByText(name, { exact: true })).toBeVisible();
   });
 

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { barInfoByID } from '../src/data/bars';
 import { colors } from '../src/ui/colors';
 import { expect, test } from './fixtures';
-import { mapAtRest, NOT_FIRST_LAUNCH, pickFirstGame, searchField, VIEWPORTS } from './helpers';
+import {
+  barRow,
+  mapAtRest,
+  NOT_FIRST_LAUNCH,
+  pickFirstGame,
+  searchField,
+  VIEWPORTS,
+} from './helpers';
 import { startStaticServer } from './staticServer';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -268,7 +275,7 @@ test.describe('a tap on a bar row', () => {
     );
     const name = barInfoByID[far.id]!.name;
     const panned = logged(page, 'callout kept in view');
-    await page.getByRole('button', { name, exact: true }).click();
+    await barRow(page, name).click();
     const map = page.getByRole('region', { name: 'Map' });
     await expect(map.getByText(name, { exact: true })).toBeVisible();
     await panned;
@@ -285,7 +292,7 @@ test.describe('a tap on a bar row', () => {
 test.describe('pins', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
-  test('each pin is a button named as a pin; the bar name alone names only its list row', async ({
+  test('each pin is a button named as a pin; only its list row’s name starts with the bar’s', async ({
     openApp,
   }) => {
     const page = await openApp({ storage: NOT_FIRST_LAUNCH });
@@ -295,7 +302,7 @@ test.describe('pins', () => {
       await expect(page.getByRole('button', { name: `Map pin: ${name}`, exact: true })).toHaveCount(
         1,
       );
-      await expect(page.getByRole('button', { name, exact: true })).toHaveCount(1);
+      await expect(barRow(page, name)).toHaveCount(1);
     }
   });
 

@@ -2,7 +2,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, logged, PRESEASON, test } from './fixtures';
-import { mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import { barRow, mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 
 // San Francisco 49ers at Arizona Cardinals (game 57) kicks off at 4:05 PM Eastern on Sunday
 // 2017-10-01: 1:05 PM in San Francisco. Embarcadero End Zone (bar 7), 210 Steuart St, opens
@@ -28,10 +28,7 @@ async function openCard(page: Page) {
   await pickGame(page);
   await fitted;
   await mapAtRest(page);
-  await page
-    .getByRole('button', { name: 'Embarcadero End Zone', exact: true })
-    .filter({ hasText: 'Embarcadero End Zone' })
-    .click();
+  await barRow(page, 'Embarcadero End Zone').click();
   const card = page.locator('.leaflet-popup');
   await expect(card.getByText('210 Steuart St, San Francisco')).toBeVisible();
   return card;

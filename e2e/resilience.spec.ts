@@ -2,7 +2,14 @@ import type { Page, Route } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { expect, logged, test } from './fixtures';
-import { listedBars, NOT_FIRST_LAUNCH, openProfile, pickFirstGame, searchField } from './helpers';
+import {
+  barRow,
+  listedBars,
+  NOT_FIRST_LAUNCH,
+  openProfile,
+  pickFirstGame,
+  searchField,
+} from './helpers';
 
 // The web build under hostile conditions: photos that fail or never come, taps racing map drags,
 // a localStorage that refuses every access, and the page's Content Security Policy.
@@ -12,9 +19,7 @@ const BAR_NAMES = barInfoByID.map((bar) => bar.name);
 const field = searchField;
 const rsvpBox = (page: Page, barID: number) =>
   page.getByRole('checkbox', { name: `RSVP at ${BAR_NAMES[barID]}`, exact: true });
-/** The bar's row in the list (its map pin is named as a pin). */
-const barRow = (page: Page, barID: number) =>
-  page.getByRole('button', { name: BAR_NAMES[barID], exact: true });
+const rowOf = (page: Page, barID: number) => barRow(page, BAR_NAMES[barID]!);
 
 /** Picks the first game that "pa" lists, at the map's initial region: all 20 bars are pinned. */
 async function pickGame(page: Page) {
@@ -65,7 +70,7 @@ test.describe('bar photos that cannot be had', () => {
       await rsvpBox(page, top!).scrollIntoViewIfNeeded();
       await rsvpBox(page, top!).click();
       await expect(rsvpBox(page, top!)).toBeChecked();
-      await barRow(page, top!).click();
+      await rowOf(page, top!).click();
       await expect(
         page.getByRole('region', { name: 'Map' }).getByText(BAR_NAMES[top!]!, { exact: true }),
       ).toBeVisible();
@@ -95,7 +100,7 @@ test.describe('bar photos that cannot be had', () => {
       .last()
       .click();
     await expect.poll(async () => sorted(await listedBars(page))).toEqual(ALL_BARS);
-    await barRow(page, top!).click();
+    await rowOf(page, top!).click();
 
     await openProfile(page);
     await expect(page.getByRole('button', { name: `, ${BAR_NAMES[second!]}` })).toBeVisible();

@@ -14,6 +14,7 @@ import {
   nativeHosts,
 } from '@/testing/nativeMap';
 import { CORE_VIEWS, drawnNativeViews, registeredNativeViews } from '@/testing/nativeViews';
+import { startingWith } from '@/testing/textMatch';
 
 // The whole app as a phone runs it, under this platform's own preset: the real react-native-maps
 // JavaScript draws the map, its markers and callouts, and only what has no native side under Jest
@@ -139,7 +140,7 @@ test(`the app walked through on ${platform}`, async () => {
 
   // A bar row's tap moves the map and opens that bar's callout.
   nativeCommands.length = 0;
-  fireEvent.press(screen.getByRole('button', { name: firstBar.name }));
+  fireEvent.press(screen.getByRole('button', { name: startingWith(`${firstBar.name}, `) }));
   await settle();
   expect(commandNames()).toEqual(expect.arrayContaining(['animateCamera', 'showCallout']));
 
@@ -243,7 +244,7 @@ test(`on ${platform}, a native map that cannot be drawn costs the map alone`, as
   await settle();
   expect(screen.getByRole('checkbox', { name: `RSVP at ${firstBar.name}` })).toBeChecked();
   // A bar row's tap has no map to move, and nothing breaks.
-  fireEvent.press(screen.getByRole('button', { name: firstBar.name }));
+  fireEvent.press(screen.getByRole('button', { name: startingWith(`${firstBar.name}, `) }));
   await settle();
   expect(screen.getByText(FAILED)).toBeOnTheScreen();
 

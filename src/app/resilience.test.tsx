@@ -15,6 +15,7 @@ import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { mapReady, nativeCommands, nativeHosts } from '@/testing/nativeMap';
 import { act, fireEvent, render, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { startingWith } from '@/testing/textMatch';
 import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The whole app, with its real screens, over a key-value store that fails or holds hostile texts.
@@ -157,7 +158,7 @@ describe('a key-value store that fails every read and every write, all run long'
     // The fit measures the panels over the map first; the stand-in views never answer it.
     act(() => jest.advanceTimersByTime(300));
     await settle();
-    fireEvent.press(screen.getByRole('button', { name: barName }));
+    fireEvent.press(screen.getByRole('button', { name: startingWith(`${barName}, `) }));
     expect(nativeCommands.map((sent) => sent.command)).toEqual([
       'fitToCoordinates',
       'animateCamera',

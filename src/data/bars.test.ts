@@ -51,6 +51,39 @@ describe('barInfoByID', () => {
     expect(counts).toEqual({ 3: 1, 3.5: 2, 4: 11, 4.5: 6 });
   });
 
+  test('opens every bar once a day, in well-formed review-site hours that never overlap', () => {
+    const minutes = (hhmm: string) => Number(hhmm.slice(0, 2)) * 60 + Number(hhmm.slice(2));
+    for (const { name, hours } of barInfoByID) {
+      expect({ name, types: hours.map((entry) => entry.hours_type) }).toEqual({
+        name,
+        types: ['REGULAR'],
+      });
+      const open = hours[0]!.open;
+      expect({ name, days: open.map((slot) => slot.day) }).toEqual({
+        name,
+        days: [0, 1, 2, 3, 4, 5, 6],
+      });
+      for (const { start, end, is_overnight } of open) {
+        expect({ name, start, end }).toEqual({
+          name,
+          start: expect.stringMatching(/^([01]\d|2[0-3])[0-5]\d$/),
+          end: expect.stringMatching(/^([01]\d|2[0-3])[0-5]\d$/),
+        });
+        expect({ name, start, is_overnight }).toEqual({ name, start, is_overnight: end <= start });
+      }
+      // Each day's slot closes before the next day's opens (Sunday's before Monday's).
+      open.forEach((slot, day) => {
+        const next = open[(day + 1) % 7]!;
+        const closes = minutes(slot.end) + (slot.is_overnight ? 1440 : 0);
+        expect({ name, day, closesInTime: closes <= 1440 + minutes(next.start) }).toEqual({
+          name,
+          day,
+          closesInTime: true,
+        });
+      });
+    }
+  });
+
   test('uses only fictional 555-01xx phone numbers', () => {
     for (const { phone, display_phone } of barInfoByID) {
       expect(display_phone).toMatch(/^\(415\) 555-01\d\d$/);

@@ -1,16 +1,21 @@
-/** The same opening hours every day of the week, in the review site's shape. */
-function dailyHours(start: string, end: string) {
-  const open = [0, 1, 2, 3, 4, 5, 6].map((day) => ({
-    is_overnight: end <= start,
-    start,
-    end,
-    day,
-  }));
+type Slot = readonly [start: string, end: string];
+
+/**
+ * Opening hours in the review site's shape (day 0 is Monday): one slot on weekdays and another on
+ * Saturday and Sunday, when a sports bar opens before the early kickoffs.
+ */
+function weeklyHours(weekdays: Slot, weekend: Slot = weekdays) {
+  const open = [0, 1, 2, 3, 4, 5, 6].map((day) => {
+    const [start, end] = day < 5 ? weekdays : weekend;
+    return { is_overnight: end <= start, start, end, day };
+  });
   return [{ open, hours_type: 'REGULAR', is_open_now: false }] as const;
 }
 
 // Sample sports bars of our own invention, in the review site's record shape. Photo addresses are
 // root-relative paths on the optional photo host; by default the pictures come from the bundle.
+// Most open on weekends in time for the 10 AM Sunday kickoffs, two at 6 AM for the London games;
+// a few keep their weekday hours.
 const barTable = [
   {
     id: 'the-crooked-goalpost-san-francisco',
@@ -38,7 +43,7 @@ const barTable = [
     coordinates: { latitude: 37.7575, longitude: -122.4213 },
     photos: ['/photos/bar-00.jpg', '/photos/bar-00-2.jpg', '/photos/bar-00-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0200'),
+    hours: weeklyHours(['1100', '0200']),
     transactions: ['delivery', 'pickup'],
   },
   {
@@ -67,7 +72,7 @@ const barTable = [
     coordinates: { latitude: 37.8005, longitude: -122.4385 },
     photos: ['/photos/bar-01.jpg', '/photos/bar-01-2.jpg', '/photos/bar-01-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0200'),
+    hours: weeklyHours(['1100', '0200'], ['0900', '0200']),
     transactions: [],
   },
   {
@@ -96,7 +101,7 @@ const barTable = [
     coordinates: { latitude: 37.7818, longitude: -122.4008 },
     photos: ['/photos/bar-02.jpg', '/photos/bar-02-2.jpg', '/photos/bar-02-3.jpg'],
     price: '$$',
-    hours: dailyHours('1130', '0000'),
+    hours: weeklyHours(['1130', '0000'], ['0930', '0000']),
     transactions: ['pickup'],
   },
   {
@@ -125,7 +130,7 @@ const barTable = [
     coordinates: { latitude: 37.7758, longitude: -122.501 },
     photos: ['/photos/bar-03.jpg', '/photos/bar-03-2.jpg', '/photos/bar-03-3.jpg'],
     price: '$',
-    hours: dailyHours('1200', '0200'),
+    hours: weeklyHours(['1200', '0200'], ['0930', '0200']),
     transactions: [],
   },
   {
@@ -154,7 +159,7 @@ const barTable = [
     coordinates: { latitude: 37.8004, longitude: -122.4075 },
     photos: ['/photos/bar-04.jpg', '/photos/bar-04-2.jpg', '/photos/bar-04-3.jpg'],
     price: '$$',
-    hours: dailyHours('1000', '0200'),
+    hours: weeklyHours(['1000', '0200'], ['0800', '0200']),
     transactions: [],
   },
   {
@@ -183,7 +188,7 @@ const barTable = [
     coordinates: { latitude: 37.7609, longitude: -122.4338 },
     photos: ['/photos/bar-05.jpg', '/photos/bar-05-2.jpg', '/photos/bar-05-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0200'),
+    hours: weeklyHours(['1100', '0200'], ['0900', '0200']),
     transactions: ['delivery'],
   },
   {
@@ -212,7 +217,7 @@ const barTable = [
     coordinates: { latitude: 37.77, longitude: -122.4495 },
     photos: ['/photos/bar-06.jpg', '/photos/bar-06-2.jpg', '/photos/bar-06-3.jpg'],
     price: '$',
-    hours: dailyHours('1200', '0200'),
+    hours: weeklyHours(['1200', '0200']),
     transactions: [],
   },
   {
@@ -241,7 +246,7 @@ const barTable = [
     coordinates: { latitude: 37.7925, longitude: -122.3925 },
     photos: ['/photos/bar-07.jpg', '/photos/bar-07-2.jpg', '/photos/bar-07-3.jpg'],
     price: '$$',
-    hours: dailyHours('0930', '2300'),
+    hours: weeklyHours(['0930', '2300']),
     transactions: ['delivery', 'pickup'],
   },
   {
@@ -270,7 +275,7 @@ const barTable = [
     coordinates: { latitude: 37.7928, longitude: -122.4172 },
     photos: ['/photos/bar-08.jpg', '/photos/bar-08-2.jpg', '/photos/bar-08-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0100'),
+    hours: weeklyHours(['1100', '0100'], ['0600', '0100']),
     transactions: [],
   },
   {
@@ -299,7 +304,7 @@ const barTable = [
     coordinates: { latitude: 37.761, longitude: -122.3885 },
     photos: ['/photos/bar-09.jpg', '/photos/bar-09-2.jpg', '/photos/bar-09-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0000'),
+    hours: weeklyHours(['1100', '0000'], ['0900', '0000']),
     transactions: ['pickup'],
   },
   {
@@ -328,7 +333,7 @@ const barTable = [
     coordinates: { latitude: 37.7605, longitude: -122.506 },
     photos: ['/photos/bar-10.jpg', '/photos/bar-10-2.jpg', '/photos/bar-10-3.jpg'],
     price: '$',
-    hours: dailyHours('1000', '0000'),
+    hours: weeklyHours(['1000', '0000'], ['0900', '0000']),
     transactions: [],
   },
   {
@@ -357,7 +362,7 @@ const barTable = [
     coordinates: { latitude: 37.7768, longitude: -122.424 },
     photos: ['/photos/bar-11.jpg', '/photos/bar-11-2.jpg', '/photos/bar-11-3.jpg'],
     price: '$$',
-    hours: dailyHours('1130', '0200'),
+    hours: weeklyHours(['1130', '0200'], ['0930', '0200']),
     transactions: ['delivery', 'pickup'],
   },
   {
@@ -386,7 +391,7 @@ const barTable = [
     coordinates: { latitude: 37.7388, longitude: -122.4165 },
     photos: ['/photos/bar-12.jpg', '/photos/bar-12-2.jpg', '/photos/bar-12-3.jpg'],
     price: '$',
-    hours: dailyHours('1200', '0200'),
+    hours: weeklyHours(['1200', '0200'], ['0900', '0200']),
     transactions: [],
   },
   {
@@ -415,7 +420,7 @@ const barTable = [
     coordinates: { latitude: 37.7624, longitude: -122.3985 },
     photos: ['/photos/bar-13.jpg', '/photos/bar-13-2.jpg', '/photos/bar-13-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0000'),
+    hours: weeklyHours(['1100', '0000'], ['0930', '0000']),
     transactions: [],
   },
   {
@@ -444,7 +449,7 @@ const barTable = [
     coordinates: { latitude: 37.7515, longitude: -122.4315 },
     photos: ['/photos/bar-14.jpg', '/photos/bar-14-2.jpg', '/photos/bar-14-3.jpg'],
     price: '$$',
-    hours: dailyHours('1200', '0100'),
+    hours: weeklyHours(['1200', '0100']),
     transactions: [],
   },
   {
@@ -473,7 +478,7 @@ const barTable = [
     coordinates: { latitude: 37.7645, longitude: -122.4665 },
     photos: ['/photos/bar-15.jpg', '/photos/bar-15-2.jpg', '/photos/bar-15-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0000'),
+    hours: weeklyHours(['1100', '0000'], ['0900', '0000']),
     transactions: ['delivery'],
   },
   {
@@ -502,7 +507,7 @@ const barTable = [
     coordinates: { latitude: 37.7847, longitude: -122.4327 },
     photos: ['/photos/bar-16.jpg', '/photos/bar-16-2.jpg', '/photos/bar-16-3.jpg'],
     price: '$$',
-    hours: dailyHours('1100', '0200'),
+    hours: weeklyHours(['1100', '0200'], ['0600', '0200']),
     transactions: ['pickup'],
   },
   {
@@ -531,7 +536,7 @@ const barTable = [
     coordinates: { latitude: 37.7975, longitude: -122.4218 },
     photos: ['/photos/bar-17.jpg', '/photos/bar-17-2.jpg', '/photos/bar-17-3.jpg'],
     price: '$$',
-    hours: dailyHours('1200', '0200'),
+    hours: weeklyHours(['1200', '0200'], ['0930', '0200']),
     transactions: [],
   },
   {
@@ -560,7 +565,7 @@ const barTable = [
     coordinates: { latitude: 37.7336, longitude: -122.4338 },
     photos: ['/photos/bar-18.jpg', '/photos/bar-18-2.jpg', '/photos/bar-18-3.jpg'],
     price: '$',
-    hours: dailyHours('1100', '0000'),
+    hours: weeklyHours(['1100', '0000'], ['0900', '0000']),
     transactions: [],
   },
   {
@@ -589,7 +594,7 @@ const barTable = [
     coordinates: { latitude: 37.7245, longitude: -122.435 },
     photos: ['/photos/bar-19.jpg', '/photos/bar-19-2.jpg', '/photos/bar-19-3.jpg'],
     price: '$',
-    hours: dailyHours('1000', '0100'),
+    hours: weeklyHours(['1000', '0100'], ['0900', '0100']),
     transactions: ['delivery', 'pickup'],
   },
 ] as const;

@@ -1,4 +1,6 @@
-import type { BarInfo } from '@/data/bars';
+import { type BarInfo, barInfoByID } from '@/data/bars';
+import { gameInfoByID } from '@/data/schedule';
+import { barClockAt } from '@/plan/barTime';
 import { kickoffStatus, openingStatus } from '@/plan/openingHours';
 
 type Open = { day: number; start: string; end: string };
@@ -143,5 +145,43 @@ describe('status at kickoff', () => {
     ],
   ])('%s', (_, hours, kickoff, summary, dayHours) => {
     expect(kickoffStatus(hours, new Date(kickoff))).toMatchObject({ summary, dayHours });
+  });
+});
+
+describe('the sample bars on game days', () => {
+  const kickoffs = [...new Set(gameInfoByID.map((game) => game.kickoff))].map((ms) => new Date(ms));
+  const openBars = (kickoff: Date) =>
+    barInfoByID.filter((bar) => kickoffStatus(bar.hours, kickoff).isOpen).map((bar) => bar.name);
+  const sundayAt = (hour: number) =>
+    kickoffs.filter((kickoff) => {
+      const { weekday, minutes } = barClockAt(kickoff);
+      return weekday === 6 && minutes === hour * 60;
+    });
+
+  test('most bars are open at every early Sunday kickoff, 10:00 AM on the bars’ clock', () => {
+    const early = sundayAt(10);
+    // Every Sunday of the season, in daylight-saving time and out of it.
+    expect(early).toHaveLength(17);
+    for (const kickoff of early) {
+      expect({ kickoff, enough: openBars(kickoff).length >= 0.75 * barInfoByID.length }).toEqual({
+        kickoff,
+        enough: true,
+      });
+    }
+  });
+
+  test('every bar is open at every kickoff from 1:00 PM on, whatever the day', () => {
+    for (const kickoff of kickoffs.filter((at) => barClockAt(at).minutes >= 13 * 60)) {
+      expect({ kickoff, open: openBars(kickoff) }).toEqual({
+        kickoff,
+        open: barInfoByID.map((bar) => bar.name),
+      });
+    }
+  });
+
+  test('a few open early enough for the London games', () => {
+    const london = sundayAt(6.5);
+    expect(london).toHaveLength(3);
+    for (const kickoff of london) expect(openBars(kickoff).length).toBeGreaterThan(0);
   });
 });

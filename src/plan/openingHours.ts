@@ -96,6 +96,9 @@ export function openingStatus(hours: BarInfo['hours'], instant: Date): OpeningSt
   return { isOpen: false, dayHours, summary: `Closed · ${nextOpening(slots, weekday, minutes)}` };
 }
 
+/** What a bar's status says at a game's kickoff. */
+export const KICKOFF_SUMMARY = { open: 'Open at kickoff', closed: 'Closed at kickoff' } as const;
+
 /** Whether the bar is open when the game kicks off, with the hours of the game's day. */
 export function kickoffStatus(hours: BarInfo['hours'], kickoff: Date): OpeningStatus {
   const slots = slotsOf(hours);
@@ -105,6 +108,11 @@ export function kickoffStatus(hours: BarInfo['hours'], kickoff: Date): OpeningSt
   return {
     isOpen,
     dayHours: dayHoursText(slots, weekday),
-    summary: isOpen ? 'Open at kickoff' : 'Closed at kickoff',
+    summary: isOpen ? KICKOFF_SUMMARY.open : KICKOFF_SUMMARY.closed,
   };
+}
+
+/** Whether the bar's hours say it is shut at the kickoff (unknown hours say nothing). */
+export function isClosedAtKickoff(hours: BarInfo['hours'], kickoff: Date): boolean {
+  return kickoffStatus(hours, kickoff).summary === KICKOFF_SUMMARY.closed;
 }

@@ -22,11 +22,14 @@ const AWAY = homeGameOfTeam0.aID;
 const GAME = homeGameOfTeam0.gID;
 
 const barNames = barInfoByID.map((bar) => bar.name);
-/** The bar IDs of the rows drawn so far, top to bottom (the list draws its first rows at once). */
+/** The bar IDs of the rows drawn so far, top to bottom (the list draws its first rows at once); a
+ * row's name starts with its bar's. */
 const shownBars = () =>
   screen
     .queryAllByRole('button')
-    .map((button) => barNames.indexOf(button.props.accessibilityLabel))
+    .map((button) =>
+      barNames.findIndex((name) => String(button.props.accessibilityLabel).startsWith(`${name}, `)),
+    )
     .filter((barID) => barID >= 0);
 
 const logo = (teamID: number) =>

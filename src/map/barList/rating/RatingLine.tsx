@@ -1,6 +1,7 @@
 import type { RatingLineProps } from '@/map/barList/rating/RatingLine.types';
 import { ratingSteps, ratingText } from '@/map/barList/rating/ratingSteps';
 import { RatingSymbols } from '@/map/barList/rating/RatingSymbols';
+import { WORD_BREAK } from '@/map/barList/wordBreak';
 import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
@@ -14,6 +15,7 @@ export function RatingLine({ value, label, symbol }: RatingLineProps) {
   return (
     <Box style={styles.line}>
       <Label style={styles.value}>{ratingText(value)}</Label>
+      {WORD_BREAK}
       <RatingSymbols steps={ratingSteps(value)} symbol={symbol} />
       <Label style={styles.label}>{label}</Label>
     </Box>

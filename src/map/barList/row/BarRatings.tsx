@@ -1,21 +1,28 @@
-import { barInfoByID } from '@/data/bars';
-import { fanRating } from '@/data/fanRatings';
 import { PADDING, RATINGS_HEIGHT, RSVP_WIDTH } from '@/map/barList/row/BarRow.types';
+import { barRowText } from '@/map/barList/row/barRowText';
 import { RatingLine } from '@/map/barList/rating/RatingLine';
 import type { RatingSymbol } from '@/map/barList/rating/RatingSymbols.types';
+import { WORD_BREAK } from '@/map/barList/wordBreak';
 import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
 
 const STARS: RatingSymbol = { kind: 'star' };
 
 /** A bar's review rating over its fans' rating for the team the list is sorted for. */
-export function BarRatings({ barID, teamID }: { barID: number; teamID: number }) {
-  const bar = barInfoByID[barID];
-  if (!bar) return null;
+export function BarRatings({
+  review,
+  fans,
+  teamID,
+}: {
+  review: number;
+  fans: number;
+  teamID: number;
+}) {
   return (
     <Box style={styles.ratings}>
-      <RatingLine value={bar.rating} label="Yelp" symbol={STARS} />
-      <RatingLine value={fanRating(barID, teamID)} label="Fans" symbol={{ kind: 'logo', teamID }} />
+      <RatingLine value={review} label={barRowText.review} symbol={STARS} />
+      {WORD_BREAK}
+      <RatingLine value={fans} label={barRowText.fans} symbol={{ kind: 'logo', teamID }} />
     </Box>
   );
 }

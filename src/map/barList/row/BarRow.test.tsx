@@ -7,6 +7,7 @@ import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { startingWith } from '@/testing/textMatch';
 import { colors } from '@/ui/colors';
 import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
@@ -26,7 +27,10 @@ function fanRated(rating: number): { barID: number; teamID: number } {
 
 const GAME = 40;
 const BAR = 3;
+const GOALPOST = 0;
 const NAME = barInfoByID[BAR]!.name;
+/** The bar's row, whose name starts with the bar's. */
+const rowButton = () => screen.getByRole('button', { name: startingWith(`${NAME}, `) });
 
 let kv: FakeKeyValueStore;
 let log: jest.SpyInstance;
@@ -66,12 +70,61 @@ describe('BarRow display', () => {
     const barID = barWithRating(3);
     await renderRow({ barID, teamID: 0 });
     const bar = barInfoByID[barID]!;
-    expect(screen.getByRole('button', { name: bar.name })).toBeOnTheScreen();
     expect(screen.getByText(bar.name)).toBeOnTheScreen();
     expect(screen.getByText('3.0')).toHaveStyle({ color: colors.highlight, fontSize: 16 });
     expect(screen.getByText(fanRating(barID, 0).toFixed(1))).toBeOnTheScreen();
     expect(screen.getByText('Yelp')).toHaveStyle({ color: '#b3b3b3', fontSize: 14 });
     expect(screen.getByText('Fans')).toHaveStyle({ color: '#b3b3b3', fontSize: 14 });
+  });
+
+  // Game 40 kicks off on a Sunday at 10:00 AM on the bars' clock, game 0 on a Thursday at 5:30 PM;
+  // The Crooked Goalpost opens at 11:00 AM every day, Sutro Sideline Pub at 9:30 AM on Sundays.
+  test.each([
+    ['an open bar', BAR, GAME, [], 'Sutro Sideline Pub, 3.5 Yelp, 1.0 Fans, RSVP not made'],
+    [
+      'a bar closed at kickoff',
+      GOALPOST,
+      GAME,
+      [],
+      'The Crooked Goalpost, Closed at kickoff, 4.5 Yelp, 4.0 Fans, RSVP not made',
+    ],
+    [
+      'that bar at an evening game',
+      GOALPOST,
+      0,
+      [],
+      'The Crooked Goalpost, 4.5 Yelp, 4.0 Fans, RSVP not made',
+    ],
+    [
+      'an RSVP made',
+      BAR,
+      GAME,
+      [{ barID: BAR, gameID: GAME }],
+      'Sutro Sideline Pub, 3.5 Yelp, 1.0 Fans, RSVP made',
+    ],
+  ])(
+    '%s: the row is named by what it shows, then the RSVP',
+    async (_, barID, gameID, stored, name) => {
+      setUpStore({ rsvpArray: JSON.stringify(stored) });
+      await renderRow({ barID, gameID, teamID: 0 });
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+      const closed = screen.queryByText('Closed at kickoff');
+      if (name.includes('Closed at kickoff')) expect(closed).toBeOnTheScreen();
+      else expect(closed).toBeNull();
+    },
+  );
+
+  test('a bar closed at kickoff still takes an RSVP, and its name says so', async () => {
+    setUpStore({ rsvpArray: '[]' });
+    await renderRow({ barID: GOALPOST });
+    fireEvent.press(screen.getByRole('checkbox', { name: 'RSVP at The Crooked Goalpost' }));
+    await settle();
+    expect(storedRSVPs()).toBe(JSON.stringify([{ barID: GOALPOST, gameID: GAME }]));
+    expect(
+      screen.getByRole('button', {
+        name: 'The Crooked Goalpost, Closed at kickoff, 4.5 Yelp, 4.0 Fans, RSVP made',
+      }),
+    ).toBeOnTheScreen();
   });
 
   test.each([
@@ -120,7 +173,7 @@ describe('BarRow display', () => {
     await renderRow();
     fireEvent(screen.getByTestId('bar-photo'), 'error', { nativeEvent: { error: 'offline' } });
     expect(screen.queryByTestId('bar-photo')).toBeNull();
-    expect(screen.getByRole('button', { name: NAME })).toBeOnTheScreen();
+    expect(rowButton()).toBeOnTheScreen();
     expect(screen.getAllByTestId('star')).toHaveLength(5);
     expect(rsvpBox()).toBeOnTheScreen();
   });
@@ -133,7 +186,7 @@ describe('BarRow taps', () => {
     mapHandle.current = { fitToElements: jest.fn(), animateToCoordinate };
     markersByID[BAR] = { showCallout };
     await renderRow();
-    fireEvent.press(screen.getByRole('button', { name: NAME }));
+    fireEvent.press(rowButton());
     expect(animateToCoordinate).toHaveBeenCalledWith(barInfoByID[BAR]!.coordinates);
     expect(showCallout).toHaveBeenCalledTimes(1);
   });

@@ -7,6 +7,7 @@ import { mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import { createFakeKeyValueStore, type FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { createUserStore, type UserStoreApi } from '@/store/UserStore';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { startingWith } from '@/testing/textMatch';
 import { NOT_SAVED_TEXT } from '@/ui/controls/useStoredToggle';
 
 // The row as the web draws it, plain DOM through the web primitives, by react-dom as the browser does;
@@ -43,7 +44,25 @@ async function renderRow() {
   return view;
 }
 
-const rowButton = () => screen.getByRole('button', { name: NAME });
+const rowButton = () => screen.getByRole('button', { name: startingWith(`${NAME}, `) });
+
+/**
+ * The words of the element's text, its text nodes run together as a checker reads them (axe's
+ * label-in-name rule), icon glyphs left out: texts drawn apart must still be apart in it.
+ */
+function visibleWords(element: HTMLElement): string[] {
+  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+  const texts: string[] = [];
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (!node.parentElement?.closest('[aria-hidden="true"]')) texts.push(node.textContent ?? '');
+  }
+  return words(texts.join(''));
+}
+const words = (text: string) =>
+  text
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
 const rsvpBox = () => screen.getByRole('checkbox', { name: `RSVP at ${NAME}` });
 const isChecked = () => rsvpBox().getAttribute('aria-checked') === 'true';
 const storedRSVPs = () => JSON.parse(kv.entries.get('rsvpArray') ?? '[]');
@@ -75,6 +94,24 @@ describe('BarRow on the web', () => {
     // The checkbox lies beside the row's button, not inside it: a control in a button is unreachable.
     expect(rowButton().contains(rsvpBox())).toBe(false);
   });
+
+  test.each([
+    ['open at kickoff', BAR, 'Sutro Sideline Pub, 3.5 Yelp, 1.0 Fans, RSVP not made'],
+    [
+      'closed at kickoff',
+      0,
+      'The Crooked Goalpost, Closed at kickoff, 4.5 Yelp, 4.0 Fans, RSVP not made',
+    ],
+  ])(
+    'a bar %s: the row’s name holds the words it shows, in their order',
+    async (_, barID, name) => {
+      render(<BarRow barID={barID} gameID={GAME} teamID={0} />);
+      await settle();
+      const row = screen.getByRole('button', { name });
+      // Voice control users say what they see: the name must contain it word for word.
+      expect(words(name).join(' ')).toContain(visibleWords(row).join(' '));
+    },
+  );
 
   test('shows a stored RSVP as checked', async () => {
     setUpStore({ rsvpArray: JSON.stringify([RSVP]) });
