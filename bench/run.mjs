@@ -122,7 +122,9 @@ try {
   process.exit(2);
 }
 
-const say = (line) => process.stderr.write(`${line}\n`);
+const runStarted = Date.now();
+const say = (line) =>
+  process.stderr.write(`[${Math.round((Date.now() - runStarted) / 1000)} s] ${line}\n`);
 const workDir = options.reuse ?? mkdtempSync(path.join(os.tmpdir(), 'huddlemap-bench-'));
 const servers = [];
 let browser;
@@ -148,7 +150,6 @@ async function main() {
   const started = Date.now();
   const executable = chromiumPath();
   const tile = darkTilePng();
-  const notes = [];
   const loads = [{ at: 'start', ...loadAverage() }];
 
   // The tiles come from an origin of their own, as the app's tile host is in production: their
@@ -309,7 +310,6 @@ async function main() {
       Object.entries(sample).map(([t, s]) => [t, s.rows.map((r) => r.label)]),
     ),
     samples,
-    notes,
     seconds: Math.round((Date.now() - started) / 1000),
   };
   result.goals = goals(result);

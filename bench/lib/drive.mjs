@@ -2,7 +2,7 @@
 // DevTools (Playwright's raw mouse and keyboard), elements found and waited for through DevTools'
 // DOM domain, probe results handed over by a DevTools binding, the heap read after forced
 // collections. Playwright's locators would add their injected script to the page's heap.
-import { benchInit } from './page-probes.mjs';
+import { instrumentPage, shiftDate } from './page-probes.mjs';
 
 export const BINDING = '__benchReport';
 
@@ -24,35 +24,36 @@ export const CONDITIONS = {
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /**
- * A fresh browser context (cold cache, empty storage but `seed`) whose pages run `benchInit` first:
- * the date shifted to `time`, and with `probes` the paint probes, `armAtStart` armed at each load.
+ * A fresh browser context (cold cache, empty storage but `seed`) whose pages have their date shifted
+ * to `time` before their own scripts run, and with `probes` the paint probes, `armAtStart` armed at
+ * each load.
  */
 export async function newContext(browser, { time, seed, probes, armAtStart = [] }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(benchInit, {
-    time: time.getTime(),
-    seed,
-    probes,
-    binding: BINDING,
-    armAtStart,
-  });
+  await context.addInitScript(shiftDate, { time: time.getTime(), seed });
+  if (probes) await context.addInitScript(instrumentPage, { binding: BINDING, armAtStart });
   return context;
 }
 
-/** Opens `url` in a new page of `context` under `condition` (a key of CONDITIONS). */
-export async function openPage(context, url, condition, { what }) {
+/**
+ * Opens `url` in a new page of `context` under `condition` (a key of CONDITIONS); with `probes`, the
+ * page's probe results come back through a DevTools binding.
+ */
+export async function openPage(context, url, condition, { what, probes = true }) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const reports = new Map();
   const waiting = new Map();
-  await cdp.send('Runtime.enable');
-  await cdp.send('Runtime.addBinding', { name: BINDING });
-  cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
-    if (name !== BINDING) return;
-    const record = JSON.parse(payload);
-    reports.set(record.id, record);
-    waiting.get(record.id)?.(record);
-  });
+  if (probes) {
+    await cdp.send('Runtime.enable');
+    await cdp.send('Runtime.addBinding', { name: BINDING });
+    cdp.on('Runtime.bindingCalled', ({ name, payload }) => {
+      if (name !== BINDING) return;
+      const record = JSON.parse(payload);
+      reports.set(record.id, record);
+      waiting.get(record.id)?.(record);
+    });
+  }
   const { cpu, network } = CONDITIONS[condition];
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   if (network) {

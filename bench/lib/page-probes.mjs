@@ -1,11 +1,13 @@
 /**
- * The init script of every measured page, run before any of the page's own scripts.
+ * The init scripts of the measured pages, run before any of the page's own scripts.
  *
- * It shifts the date and nothing else: `Date` and `Date.now` read `time` at the first script and then
- * go on with the real clock; timers, `requestAnimationFrame` and `requestIdleCallback` are the
- * browser's own, so an app that waits for an idle moment waits as long as it would for a user.
+ * `shiftDate`, on every page, shifts the date and nothing else: `Date` and `Date.now` read `time`
+ * at the first script and then go on with the real clock; timers, `requestAnimationFrame` and
+ * `requestIdleCallback` are the browser's own, so an app that waits for an idle moment waits as
+ * long as it would for a user.
  *
- * With `probes`, it also times what the user sees, on the page's real performance timeline:
+ * `instrumentPage`, on the pages that are timed (not on those whose heap is read), times what the
+ * user sees, on the page's real performance timeline:
  * - `elementtiming` is set on every element as it is inserted (a mutation observer runs before the
  *   next paint), so the browser's Element Timing reports when each text and picture was first painted;
  * - `window.__bench.arm(id, probe, options)` records, under results[id]: `start` (the time stamp of
@@ -18,7 +20,7 @@
  * it is the frame after the change: a message posted from the next frame callback arrives once that
  * frame has been painted.
  */
-export function benchInit({ time, seed, probes, binding, armAtStart }) {
+export function shiftDate({ time, seed }) {
   const RealDate = Date;
   const offset = time - RealDate.now();
   function ShiftedDate(...args) {
@@ -34,8 +36,10 @@ export function benchInit({ time, seed, probes, binding, armAtStart }) {
   for (const [key, value] of Object.entries(seed ?? {})) {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }
-  if (!probes) return;
+}
 
+/** The paint probes (see above), added after `shiftDate` to the pages that are timed. */
+export function instrumentPage({ binding, armAtStart }) {
   const now = performance.now.bind(performance);
   const frame = requestAnimationFrame.bind(window);
   const timeStampOf = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp').get;

@@ -342,7 +342,7 @@ export async function heapAfterTour(browser, side, url) {
     browser,
     [],
     async (context) => {
-      const { page, cdp, dom } = await openPage(context, url, '1x', { what });
+      const { page, cdp, dom } = await openPage(context, url, '1x', { what, probes: false });
       await TOURS[side](page, dom);
       return { heap: await heapAfterGC(cdp) };
     },
@@ -357,7 +357,7 @@ export async function heapOverTours(browser, url, tours, say) {
     browser,
     [],
     async (context) => {
-      const { page, cdp, dom } = await openPage(context, url, '1x', { what });
+      const { page, cdp, dom } = await openPage(context, url, '1x', { what, probes: false });
       await appTour(page, dom);
       const once = await heapAfterGC(cdp);
       const onceKinds = await heapByKind(cdp);
