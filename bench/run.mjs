@@ -288,6 +288,8 @@ async function main() {
 
   loads.push({ at: 'end', ...loadAverage() });
   const load = { ...publication(loads, limit), samples: loads };
+  // A quick run's medians are too few to stand for the app.
+  const published = load.published && !options.quick;
   const keys = (side) => [...new Set(samples[side].flatMap((s) => Object.keys(s)))];
   const medians = Object.fromEntries(
     SIDES.map((side) => [
@@ -314,7 +316,9 @@ async function main() {
   };
   result.goals = goals(result);
 
-  const mark = load.published ? '' : '  [NOT PUBLISHED: taken under load]';
+  const mark = published
+    ? ''
+    : `  [NOT PUBLISHED: ${load.published ? 'a quick run' : 'taken under load'}]`;
   console.log(
     `\nHuddlemap web build against a blank Expo app and a hand-written floor page: median of ${runs} runs${mark}`,
   );
@@ -338,7 +342,7 @@ async function main() {
     }
   }
 
-  if (load.published) {
+  if (published) {
     await writeJson(path.join(benchDir, 'last-run.json'), result);
     const readme = await writeReadmeFigures(path.join(benchDir, 'README.md'), result);
     say(
@@ -347,8 +351,11 @@ async function main() {
   } else {
     const file = path.join(os.tmpdir(), 'huddlemap-bench-unpublished.json');
     await writeJson(file, result);
+    const why = load.published
+      ? 'a quick run'
+      : `the load average reached ${load.highest.toFixed(2)}, above ${limit}`;
     say(
-      `\nnot published: the load average reached ${load.highest.toFixed(2)}, above ${limit}; ` +
+      `\nnot published (${why}): ` +
         `bench/README.md and bench/last-run.json are left as they were; this run is in ${file} (${result.seconds} s)`,
     );
   }

@@ -13,7 +13,8 @@ function median(values) {
   ).sort((a, b) => a - b);
   if (present.length === 0) return null;
   const mid = present.length >> 1;
-  return present.length % 2 ? present[mid] : (present[mid - 1] + present[mid]) / 2;
+  const [low, high] = [present[mid - 1] ?? 0, present[mid] ?? 0];
+  return present.length % 2 ? high : (low + high) / 2;
 }
 
 /**
