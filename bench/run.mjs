@@ -335,6 +335,11 @@ async function main() {
   console.log(textTable(GOAL_HEADER, goalRows(result.goals)));
   const met = result.goals.filter((g) => g.met).length;
   console.log(`\n${met} of ${result.goals.length} goals met${mark}`);
+  const grown = Object.entries(tours.growthByType)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 4)
+    .map(([type, bytes]) => `${type} ${(bytes / 1024).toFixed(1)} KiB`);
+  console.log(`App heap growth over ${tours.tours} tours, by node type: ${grown.join(', ')}`);
   if (lighthouse) {
     for (const [category, audits] of Object.entries(lighthouse.app.failingAudits)) {
       if (audits.length)

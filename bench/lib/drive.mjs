@@ -144,8 +144,8 @@ export async function heapAfterGC(cdp) {
 }
 
 /**
- * A heap snapshot's bytes in all and in compiled code (V8's "code" nodes: bytecode, compiled
- * functions and their metadata), which a page grows as it first runs more of its functions.
+ * A heap snapshot's bytes in all, in compiled code (V8's "code" nodes: bytecode, compiled functions
+ * and their metadata, which a page grows as it first runs more of its functions) and by node type.
  */
 export async function heapByKind(cdp) {
   await cdp.send('HeapProfiler.enable');
@@ -162,12 +162,11 @@ export async function heapByKind(cdp) {
   const types = snapshot.meta.node_types[0];
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  let total = 0;
-  let code = 0;
+  const byType = {};
   for (let i = 0; i < nodes.length; i += fields.length) {
-    const size = nodes[i + sizeAt];
-    total += size;
-    if (types[nodes[i + typeAt]] === 'code') code += size;
+    const type = types[nodes[i + typeAt]];
+    byType[type] = (byType[type] ?? 0) + nodes[i + sizeAt];
   }
-  return { total, code };
+  const total = Object.values(byType).reduce((sum, size) => sum + size, 0);
+  return { total, code: byType.code ?? 0, byType };
 }

@@ -374,6 +374,13 @@ export async function heapOverTours(browser, url, tours, say) {
         growth: after - once,
         codeGrowth: afterKinds.code - onceKinds.code,
         otherGrowth: afterKinds.total - afterKinds.code - (onceKinds.total - onceKinds.code),
+        // Where the growth is, for whoever looks into it.
+        growthByType: Object.fromEntries(
+          Object.keys(afterKinds.byType).map((type) => [
+            type,
+            afterKinds.byType[type] - (onceKinds.byType[type] ?? 0),
+          ]),
+        ),
       };
     },
     false,
