@@ -52,7 +52,4 @@
   };
   field.addEventListener('focus', warm);
   field.addEventListener('input', draw);
-  // The field is drawn by the page itself, before this script has run: a user may be quicker.
-  if (document.activeElement === field) warm();
-  if (field.value) draw();
 })();

@@ -80,12 +80,9 @@ export async function sampleAppRows(context, url, placeholder, texts) {
   }
 }
 
-/** Writes the floor page into `outDir`: its files, the rows sampled and the app's logo files. */
+/** Writes the floor page into `outDir`: one document with the rows sampled, and the app's logo files. */
 export function writeFloor({ outDir, appDist, sample }) {
   mkdirSync(path.join(outDir, LOGO_DIR), { recursive: true });
-  for (const file of ['floor.css', 'floor.js']) {
-    copyFileSync(path.join(floorSource, file), path.join(outDir, file));
-  }
   const logos = readdirSync(path.join(appDist, LOGO_DIR))
     .filter((file) => file.endsWith('.png'))
     .sort();
@@ -93,10 +90,7 @@ export function writeFloor({ outDir, appDist, sample }) {
     copyFileSync(path.join(appDist, LOGO_DIR, file), path.join(outDir, LOGO_DIR, file));
   }
   const results = Object.fromEntries(Object.entries(sample).map(([text, s]) => [text, s.rows]));
-  writeFileSync(
-    path.join(outDir, 'rows.js'),
-    `window.FLOOR_ROWS = ${JSON.stringify({ logos: logos.map((f) => `/${LOGO_DIR}/${f}`), results })};\n`,
-  );
+  const rows = `window.FLOOR_ROWS = ${JSON.stringify({ logos: logos.map((f) => `/${LOGO_DIR}/${f}`), results })};`;
   const { field, rowsTop, rowHeight } = Object.values(sample)[0].layout;
   const layout = [
     `:root {`,
@@ -105,9 +99,18 @@ export function writeFloor({ outDir, appDist, sample }) {
     `  --rows-top: ${rowsTop}px; --row-height: ${rowHeight}px;`,
     `}`,
   ].join('\n');
-  const html = readFileSync(path.join(floorSource, 'index.html'), 'utf8').replace(
-    '/* layout */',
-    layout,
-  );
+  const source = (file) => readFileSync(path.join(floorSource, file), 'utf8');
+  const parts = {
+    '/* floor.css */': source('floor.css'),
+    '/* layout */': layout,
+    '/* rows */': rows,
+    '/* floor.js */': source('floor.js'),
+  };
+  let html = source('index.html');
+  for (const [marker, text] of Object.entries(parts)) {
+    if (!html.includes(marker)) throw new Error(`bench/floor/index.html has no ${marker}`);
+    // A function, so that "$" in the inserted text stays as it is.
+    html = html.replace(marker, () => text);
+  }
   writeFileSync(path.join(outDir, 'index.html'), html);
 }
