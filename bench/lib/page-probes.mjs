@@ -1,173 +1,331 @@
 /**
- * Runs in the page before any of its scripts (an init script added before Playwright's clock), so it
- * keeps the real clock, frame callback and event time stamps that the fake clock replaces.
- * `window.__bench.arm(id, probe, arg, startEvent, timerMs)` records, under results[id]: `start` (the
- * time stamp of the first `startEvent`, or 0 = navigation start), `found` (the first DOM change after
- * it that makes the probe true), `painted` (just after the next frame that shows it) and, with
- * `timerMs`, `timerFired` (when the page's first timer of that delay set after arming ran its
- * callback), all on the page's real performance timeline.
+ * The init scripts of the measured pages, run before any of the page's own scripts.
+ *
+ * `shiftDate`, on every page, shifts the date and nothing else: `Date` and `Date.now` read `time`
+ * at the first script and then go on with the real clock; timers, `requestAnimationFrame` and
+ * `requestIdleCallback` are the browser's own, so an app that waits for an idle moment waits as
+ * long as it would for a user.
+ *
+ * `instrumentPage`, on the pages that are timed (not on those whose heap is read), times what the
+ * user sees, on the page's real performance timeline:
+ * - `elementtiming` is set on every element as it is inserted (a mutation observer runs before the
+ *   next paint), so the browser's Element Timing reports when each text and picture was first painted;
+ * - `window.__bench.arm(id, probe, options)` records, under results[id]: `start` (the time stamp of
+ *   the first `options.startEvent` after arming, or 0 = navigation start), `found` (the first DOM
+ *   state that makes the probe true) and `painted` (see below). A finished record is handed to the
+ *   harness through the `binding` function (a DevTools binding), so nothing polls the page.
+ *
+ * "Painted" is Element Timing's render time where the probe is about new rows and logos; where it is
+ * about something Element Timing cannot see (an input's placeholder, a text that changes in place)
+ * it is the frame after the change: a message posted from the next frame callback arrives once that
+ * frame has been painted.
  */
-export function instrumentPage({ seed, armAtStart }) {
-  const clockWasFirst =
-    new Date().getFullYear() < 2020 || !/native code/.test(String(performance.now));
-  const realPerformance = performance;
-  const now = performance.now.bind(performance);
-  const frame = requestAnimationFrame.bind(window);
-  const timeStampOf = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp').get;
+export function shiftDate({ time, seed }) {
+  const RealDate = Date;
+  const offset = time - RealDate.now();
+  function ShiftedDate(...args) {
+    if (!new.target) return new RealDate(RealDate.now() + offset).toString();
+    return Reflect.construct(RealDate, args.length ? args : [RealDate.now() + offset], new.target);
+  }
+  ShiftedDate.prototype = RealDate.prototype;
+  ShiftedDate.now = () => RealDate.now() + offset;
+  ShiftedDate.parse = RealDate.parse;
+  ShiftedDate.UTC = RealDate.UTC;
+  window.Date = ShiftedDate;
 
   for (const [key, value] of Object.entries(seed ?? {})) {
     if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
   }
+}
 
-  const isShown = (element) => {
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+/** The paint probes (see above), added after `shiftDate` to the pages that are timed. */
+export function instrumentPage({ binding, armAtStart }) {
+  const now = performance.now.bind(performance);
+  const frame = requestAnimationFrame.bind(window);
+  const timeStampOf = Object.getOwnPropertyDescriptor(Event.prototype, 'timeStamp').get;
+  const report = (message) => {
+    const send = window[binding];
+    if (typeof send === 'function') send(JSON.stringify(message));
   };
+
+  // First paint of each element, from Element Timing; weak, so removed rows can go.
+  const paintedAt = new WeakMap();
+  const tag = (element) => {
+    if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', 'bench');
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        tag(node);
+        for (const child of node.querySelectorAll('*')) tag(child);
+      }
+    }
+  }).observe(document, { subtree: true, childList: true });
+
+  const eventEntries = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      eventEntries.push({ name: entry.name, startTime: entry.startTime, duration: entry.duration });
+    }
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+
+  // The part of an element the user can see: its box cut by the window and by every ancestor that
+  // clips (a scroll view's rows below its edge are laid out, never painted).
+  const visibleArea = (element) => {
+    let { left, top, right, bottom } = element.getBoundingClientRect();
+    right = Math.min(right, innerWidth);
+    bottom = Math.min(bottom, innerHeight);
+    left = Math.max(left, 0);
+    top = Math.max(top, 0);
+    for (let up = element.parentElement; up && right > left && bottom > top;) {
+      const style = getComputedStyle(up);
+      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+        const box = up.getBoundingClientRect();
+        left = Math.max(left, box.left);
+        top = Math.max(top, box.top);
+        right = Math.min(right, box.right);
+        bottom = Math.min(bottom, box.bottom);
+      }
+      up = up.parentElement;
+    }
+    return Math.max(0, right - left) * Math.max(0, bottom - top);
+  };
+  const isShown = (element) => !!element && visibleArea(element) > 0;
   const findText = (text) => {
     if (!document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.data.includes(text)) return node.parentElement;
+      if (node.data.includes(text) && isShown(node.parentElement)) return node.parentElement;
     }
     return null;
   };
-  const labelled = (pattern) =>
+  const labelled = (test) =>
     Array.from(document.querySelectorAll('[aria-label]')).filter((element) =>
-      pattern.test(element.getAttribute('aria-label')),
+      test(element.getAttribute('aria-label')),
     );
-  const GAME_ROW = / at .+, /;
-  const inViewport = (element) => {
+  // A game row is named "<away> at <home>, <date> <time>".
+  const isGameRow = (label) => / at .+, /.test(label);
+  const teamWords = (label) =>
+    label.slice(0, label.indexOf(', ')).split(' at ').join(' ').toLowerCase().split(/\s+/);
+  const shownRows = () => labelled(isGameRow).filter(isShown);
+  const ownsText = (element) =>
+    Array.from(element.childNodes).some((node) => node.nodeType === 3 && node.data.trim());
+  // When an element was first painted: its own Element Timing entry, or its nearest ancestor's
+  // inside `within` (the browser reports a run of text on the element that holds it).
+  const firstPaint = (element, within) => {
+    for (let up = element; up; up = up === within ? null : up.parentElement) {
+      if (paintedAt.has(up)) return paintedAt.get(up);
+    }
+    return null;
+  };
+  const center = (element) => {
     const box = element.getBoundingClientRect();
-    return box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < innerWidth;
-  };
-  // A logo counts once its image has arrived and decoded: an <img> that is complete with a size.
-  const imagesReady = (element) => {
-    const images = Array.from(element.querySelectorAll('img'));
-    return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-  };
-  const AGENDA_ENTRY = /^Open .+ game$| at .+, /;
-  // Only elements that were not there when the probe was armed count: the screen being left may
-  // still show rows of the same kind until the change has been drawn.
-  const newLabelled = (pattern) => {
-    const before = new Set(labelled(pattern));
-    return () => labelled(pattern).some((element) => !before.has(element) && isShown(element));
+    return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
   };
 
-  /** Probe factories: each is called when armed and gives the test to run on every change. */
-  const probes = {
-    placeholder: (placeholder) => () =>
-      isShown(
+  /**
+   * Probes: each is given its options when armed and returns { test, paint }. `test()` gives the
+   * element or elements that make it true, or null; `paint(found)` gives { rows, logos } paint times
+   * still missing as null, or undefined where the frame after the change is the paint.
+   */
+  const probeKinds = {
+    placeholder: ({ value }) => ({
+      test: () =>
         Array.from(document.querySelectorAll('input[placeholder]')).find(
-          (input) => input.getAttribute('placeholder') === placeholder,
-        ),
-      ),
-    text: (text) => () => isShown(findText(text)),
-    gameRows: () => newLabelled(GAME_ROW),
-    // The new rows that fit on the screen, each with its team logos loaded.
-    gameRowsWithLogos: () => {
-      const before = new Set(labelled(GAME_ROW));
-      return () => {
-        const rows = labelled(GAME_ROW).filter(
-          (element) => !before.has(element) && isShown(element) && inViewport(element),
-        );
-        return rows.length > 0 && rows.every(imagesReady);
+          (input) => input.getAttribute('placeholder') === value && isShown(input),
+        ) ?? null,
+    }),
+    text: ({ value }) => ({ test: () => findText(value) }),
+    // A new element of the given accessible name, shown.
+    named: ({ value }) => {
+      const before = new Set(labelled((label) => label === value));
+      return {
+        test: () =>
+          labelled((label) => label === value).find((e) => !before.has(e) && isShown(e)) ?? null,
       };
     },
-    // A new element of the given accessible name, drawn.
-    named: (name) => newLabelled({ test: (label) => label === name }),
     agendaDays: () => {
-      const entries = newLabelled(AGENDA_ENTRY);
-      return () => isShown(findText('No NFL Games')) || entries();
+      const isEntry = (label) => /^Open .+ game$/.test(label) || isGameRow(label);
+      const before = new Set(labelled(isEntry));
+      return {
+        test: () =>
+          findText('No NFL Games') ??
+          labelled(isEntry).find((e) => !before.has(e) && isShown(e)) ??
+          null,
+      };
+    },
+    // The rows on the screen are those of a search for `value` (each names a team with a word that
+    // starts with it) and are not the rows that were there when armed; painted once each of their
+    // texts (and, for `logos`, each of their pictures) that the user can see has been painted.
+    rows: ({ value, logos }) => {
+      const text = value.toLowerCase();
+      const before = shownRows();
+      return {
+        test: () => {
+          const rows = shownRows();
+          if (rows.length === 0) return null;
+          if (rows.length === before.length && rows.every((row, i) => row === before[i]))
+            return null;
+          const match = rows.every((row) =>
+            teamWords(row.getAttribute('aria-label')).some((word) => word.startsWith(text)),
+          );
+          return match ? rows : null;
+        },
+        paint: (rows) => {
+          const latest = (elements) => {
+            let at = -Infinity;
+            for (const [element, row] of elements) {
+              const t = firstPaint(element, row);
+              if (t === null) return null;
+              at = Math.max(at, t);
+            }
+            return at;
+          };
+          const inRows = (select) =>
+            rows.flatMap((row) =>
+              Array.from(row.querySelectorAll('*'))
+                .filter((e) => select(e) && isShown(e))
+                .map((e) => [e, row]),
+            );
+          return {
+            rows: latest(inRows(ownsText)),
+            logos: logos ? latest(inRows((e) => e.tagName === 'IMG')) : undefined,
+          };
+        },
+      };
     },
   };
 
-  const eventEntries = [];
-  try {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        eventEntries.push({
-          name: entry.name,
-          startTime: entry.startTime,
-          duration: entry.duration,
-          interactionId: entry.interactionId ?? 0,
-        });
-      }
-    }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
-  } catch {
-    // Event Timing missing: the paint-timed figures still stand.
-  }
-
   const results = {};
-  const arm = (id, probe, arg, startEvent, timerMs) => {
-    const record = { start: startEvent ? null : 0, found: null, painted: null, timerFired: null };
+  const armed = new Map();
+  const arm = (id, probe, options = {}) => {
+    const record = {
+      start: options.startEvent ? null : 0,
+      found: null,
+      frame: null,
+      painted: null,
+      logosPainted: null,
+      timerFired: null,
+      at: null,
+    };
     results[id] = record;
-    if (timerMs != null) {
-      // Wraps whatever setTimeout the page has now (Playwright's clock's, by this time) once.
+    const kind = probeKinds[probe](options);
+    if (options.timerMs != null) {
+      // Notes when the page's first timer of that delay set after arming runs its callback.
       const original = window.setTimeout;
       window.setTimeout = function (callback, delay, ...rest) {
-        if (delay !== timerMs || typeof callback !== 'function') {
+        if (delay !== options.timerMs || typeof callback !== 'function') {
           return original.call(this, callback, delay, ...rest);
         }
         window.setTimeout = original;
-        return original.call(
-          this,
-          (...args) => {
-            record.timerFired = now();
-            return callback(...args);
-          },
-          delay,
-          ...rest,
-        );
+        const noted = (...args) => {
+          record.timerFired = now();
+          return callback(...args);
+        };
+        return original.call(this, noted, delay, ...rest);
       };
     }
-    let done = false;
-    const test = probes[probe](arg);
-    const check = () => {
-      if (done || record.start === null) return;
-      let ok = false;
-      try {
-        ok = test();
-      } catch {
-        ok = false;
-      }
-      if (!ok) return;
-      done = true;
-      observer.disconnect();
-      record.found = now();
-      // A message posted from a frame callback is delivered once that frame has been painted.
-      frame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          record.painted = now();
-        };
-        channel.port2.postMessage(0);
-      });
-    };
-    const observer = new MutationObserver(check);
-    observer.observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-      attributes: true,
-    });
-    if (startEvent) {
+    if (options.startEvent) {
       const onStart = (event) => {
-        window.removeEventListener(startEvent, onStart, true);
+        window.removeEventListener(options.startEvent, onStart, true);
         record.start = timeStampOf.call(event);
       };
-      window.addEventListener(startEvent, onStart, true);
+      window.addEventListener(options.startEvent, onStart, true);
     }
-    const everyFrame = () => {
-      if (done) return;
-      check();
-      frame(everyFrame);
-    };
+    armed.set(id, { record, kind, found: null });
+    check();
+  };
+
+  const finish = (id, entry) => {
+    armed.delete(id);
+    report({ id, ...entry.record });
+  };
+  function check() {
+    for (const [id, entry] of armed) {
+      const { record, kind } = entry;
+      if (record.start === null) continue;
+      if (entry.found && [].concat(entry.found).some((e) => !e.isConnected)) {
+        entry.found = null;
+        record.found = record.frame = null;
+      }
+      if (!entry.found) {
+        let found = null;
+        try {
+          found = kind.test();
+        } catch {
+          found = null;
+        }
+        if (!found) continue;
+        entry.found = found;
+        record.found = now();
+        record.at = center([].concat(found)[0]);
+        const foundAt = record.found;
+        frame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            if (record.found === foundAt) record.frame = now();
+            check();
+          };
+          channel.port2.postMessage(0);
+        });
+      }
+      if (record.frame === null) continue;
+      if (!kind.paint) {
+        record.painted = record.frame;
+        finish(id, entry);
+        continue;
+      }
+      const { rows, logos } = kind.paint(entry.found);
+      if (rows === null || logos === null) continue;
+      // An element painted before (a row kept from the last search) shows with the change's frame.
+      record.painted = Math.max(record.frame, rows);
+      if (logos !== undefined) record.logosPainted = Math.max(record.frame, logos);
+      finish(id, entry);
+    }
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.element && !paintedAt.has(entry.element)) {
+        paintedAt.set(entry.element, entry.renderTime || entry.loadTime);
+      }
+    }
+    check();
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver(check).observe(document, {
+    subtree: true,
+    childList: true,
+    characterData: true,
+    attributes: true,
+    attributeFilter: ['style', 'class', 'aria-label', 'src', 'placeholder', 'hidden'],
+  });
+  const everyFrame = () => {
+    if (armed.size) check();
     frame(everyFrame);
+  };
+  frame(everyFrame);
+
+  // What a probe still waits for, for the message of a run that fails.
+  const status = (id) => {
+    const entry = armed.get(id);
+    const record = results[id];
+    if (!record) return 'never armed';
+    if (!entry) return 'finished';
+    if (record.start === null) return 'its start event never came';
+    if (!entry.found) return 'nothing on the screen made it true';
+    if (record.frame === null) return 'found, but no frame came after it';
+    const missing = kindMissing(entry);
+    return `found, but Element Timing reported no paint of ${missing}`;
+  };
+  const kindMissing = (entry) => {
+    const { rows, logos } = entry.kind.paint(entry.found);
+    return [rows === null ? 'a row text' : null, logos === null ? 'a logo' : null]
+      .filter(Boolean)
+      .join(' and ');
   };
 
   const scripts = (until) =>
-    realPerformance
+    performance
       .getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name))
       .filter((entry) => until === undefined || entry.responseEnd <= until)
@@ -175,9 +333,8 @@ export function instrumentPage({ seed, armAtStart }) {
         name: entry.name,
         encoded: entry.encodedBodySize,
         decoded: entry.decodedBodySize,
-        responseEnd: entry.responseEnd,
       }));
 
-  window.__bench = { clockWasFirst, results, arm, scripts, eventEntries };
-  for (const [id, probe, arg] of armAtStart ?? []) arm(id, probe, arg, null);
+  window.__bench = { results, arm, status, scripts, eventEntries };
+  for (const [id, probe, options] of armAtStart ?? []) arm(id, probe, options);
 }

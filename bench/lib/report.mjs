@@ -1,13 +1,9 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
+import { createRequire } from 'node:module';
 
-export const median = (values) => {
-  const present = values.filter((v) => typeof v === 'number' && Number.isFinite(v));
-  if (present.length === 0) return null;
-  const sorted = [...present].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
+const require = createRequire(import.meta.url);
+const { checkGoals, ratio } = require('../../scripts/lib/benchVerdict.cjs');
 
 /** The machine's load averages over 1, 5 and 15 minutes. */
 export function loadAverage() {
@@ -33,45 +29,131 @@ const mib = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 2 ** 20).toFixed(2)}
 const ms = (value) => (value == null ? 'n/a' : `${value.toFixed(1)} ms`);
 const ns = (value) => (value == null ? 'n/a' : `${value.toFixed(1)} ns`);
 const mb = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1e6).toFixed(2)} MB`);
+const times = (value) => (value == null ? '—' : `${value.toFixed(2)}×`);
 
-/** The figures as rows: what, the app's median, the baseline's median, the ratio. */
+const CONDITION_NAMES = { '1x': '1x CPU', '4x': '4x CPU', slow4g: 'slow 4G' };
+const KEY_CONDITIONS = ['1x', '4x'];
+const ALL_CONDITIONS = ['1x', '4x', 'slow4g'];
+
+/** The figures as rows: what, app, blank, floor, app ÷ blank, app ÷ floor. */
 export function rows(result) {
-  const { app, baseline, micro, lighthouse, baselineLighthouse, hermes } = result;
-  const refused = result.load?.ratiosRefused;
-  const ratio = (a, b) =>
-    a == null || b == null || b === 0 ? 'n/a' : refused ? 'load' : `${(a / b).toFixed(2)}×`;
-  const row = (label, format, key, against = 'the baseline') => [
-    label,
-    format(app[key]),
-    against === null ? '—' : format(baseline[key]),
-    against === null ? '—' : ratio(app[key], baseline[key]),
-  ];
+  const { medians: m, micro, lighthouse, hermes, tours } = result;
+  const row = (label, format, key, { blank = true, floor = true, blankKey = key } = {}) => {
+    const a = m.app[key];
+    const b = blank ? m.blank[blankKey] : null;
+    const f = floor ? m.floor[key] : null;
+    return [
+      label,
+      format(a),
+      blank ? format(b) : '—',
+      floor ? format(f) : '—',
+      blank ? times(ratio(a, b)) : '—',
+      floor ? times(ratio(a, f)) : '—',
+    ];
+  };
   const table = [
-    row('1. JS before the search field is drawn, raw', kib, 'jsRaw'),
-    row('1. JS before the search field is drawn, gzip', kib, 'jsGzip'),
-    row('2. Navigation start → search field drawn (baseline: its text)', ms, 'visibleMs'),
-    row('3. Keystroke "p" → result rows drawn (baseline: press → text redrawn)', ms, 'keystrokeMs'),
-    row('3. Keystroke "p" → the rows on screen drawn with their logos', ms, 'keystrokeLogosMs'),
-    row(
-      '3. the same, slowest Event Timing entry (≥ 16 ms, 8 ms steps)',
-      ms,
-      'keystrokeEventTimingMs',
-    ),
-    row('4. Schedule tab chosen → days drawn, less the 1000 ms timer', ms, 'scheduleMs', null),
-    row('4. the same: tab chosen → month title drawn (mount)', ms, 'scheduleMountMs', null),
-    row('4. the same: timer fired → days drawn (items to days)', ms, 'scheduleItemsMs', null),
-    row('5. JS heap after the tour, after GC (baseline: after load and press)', mib, 'heapBytes'),
+    row('JS before the first result shows, gzip', kib, 'jsGzip'),
+    row('JS before the first result shows, raw', kib, 'jsRaw'),
   ];
-  if (micro) {
-    table.push([
-      '6. Team search per keystroke: searchTeams vs bare Map.get',
-      ns(micro.searchTeamsNs),
-      ns(micro.mapGetNs),
-      ratio(micro.searchTeamsNs, micro.mapGetNs),
-    ]);
-  } else {
-    table.push(['6. Team search per keystroke: searchTeams vs bare Map.get', 'n/a', 'n/a', 'n/a']);
+  for (const c of ALL_CONDITIONS) {
+    table.push(
+      row(
+        `Navigation → search field painted (blank: its text), ${CONDITION_NAMES[c]}`,
+        ms,
+        `field@${c}`,
+      ),
+    );
   }
+  for (const c of ALL_CONDITIONS) {
+    table.push(
+      row(
+        `Fast user: tap at first paint, "pa" at once → rows painted (blank: press → redrawn), ${CONDITION_NAMES[c]}`,
+        ms,
+        `fastRows@${c}`,
+        { blankKey: `press@${c}` },
+      ),
+      row(
+        `Fast user: → rows painted with their logos, ${CONDITION_NAMES[c]}`,
+        ms,
+        `fastLogos@${c}`,
+        { blank: false },
+      ),
+    );
+  }
+  for (const c of KEY_CONDITIONS) {
+    const at = CONDITION_NAMES[c];
+    table.push(
+      row(`First key "p", 0-50 ms after the tap → rows painted, ${at}`, ms, `firstKeyRows@${c}`, {
+        blank: false,
+      }),
+      row(`First key "p", 0-50 ms after the tap → logos painted, ${at}`, ms, `firstKeyLogos@${c}`, {
+        blank: false,
+      }),
+      row(`Later key "p", 300 ms after the tap → rows painted, ${at}`, ms, `laterPRows@${c}`, {
+        blank: false,
+      }),
+      row(`Later key "p", 300 ms after the tap → logos painted, ${at}`, ms, `laterPLogos@${c}`, {
+        blank: false,
+      }),
+      row(`Later key "a" ("pa") → rows painted, ${at}`, ms, `laterARows@${c}`, { blank: false }),
+      row(`Later key "a" ("pa") → logos painted, ${at}`, ms, `laterALogos@${c}`, { blank: false }),
+    );
+  }
+  table.push(
+    row(
+      'Later key "p": slowest Event Timing entry (≥ 16 ms, 8 ms steps), 1x CPU',
+      ms,
+      'laterPEvent@1x',
+      { blank: false },
+    ),
+  );
+  for (const c of ['1x', 'slow4g']) {
+    table.push(
+      row(
+        `Repeat visit: navigation → rows with logos (blank: press redrawn), ${CONDITION_NAMES[c]}`,
+        ms,
+        `repeat@${c}`,
+      ),
+    );
+  }
+  table.push(row('JS heap after the tour, after GC', mib, 'heap'));
+  if (tours) {
+    table.push(
+      [
+        `App heap after ${tours.tours} tours (after one: ${mib(tours.heapOnce)})`,
+        mib(tours.heapAfter),
+        '—',
+        '—',
+        '—',
+        '—',
+      ],
+      [
+        `  growth over ${tours.tours} tours: compiled code / the rest`,
+        `${kib(tours.codeGrowth)} / ${kib(tours.otherGrowth)}`,
+        '—',
+        '—',
+        '—',
+        '—',
+      ],
+    );
+  }
+  table.push(
+    row('Schedule tab → days painted, less its 1000 ms timer', ms, 'schedule', {
+      blank: false,
+      floor: false,
+    }),
+    row('  tab → month title painted (mount)', ms, 'scheduleMount', { blank: false, floor: false }),
+    row('  timer fired → days painted', ms, 'scheduleItems', { blank: false, floor: false }),
+    row('"Open profile" → its tab bar painted', ms, 'profile', { blank: false, floor: false }),
+  );
+  table.push([
+    'Team search per keystroke: searchTeams (blank: bare Map.get)',
+    ns(micro?.searchTeamsNs),
+    ns(micro?.mapGetNs),
+    '—',
+    times(ratio(micro?.searchTeamsNs, micro?.mapGetNs)),
+    '—',
+  ]);
   const scores = (audit) =>
     audit
       ? ['performance', 'accessibility', 'best-practices']
@@ -79,40 +161,156 @@ export function rows(result) {
           .join(' / ')
       : 'n/a';
   table.push([
-    `7. Lighthouse (mobile, median of ${lighthouse?.runs ?? 0}): performance / accessibility / best practices`,
-    scores(lighthouse),
-    baselineLighthouse ? scores(baselineLighthouse) : '—',
+    `Lighthouse mobile (median of ${lighthouse?.app?.runs ?? 0}): performance / accessibility / best practices`,
+    scores(lighthouse?.app),
+    scores(lighthouse?.blank),
+    '—',
+    '—',
     '—',
   ]);
-  table.push(row('8. "Open profile" pressed → profile tab bar drawn', ms, 'profileMs', null));
   for (const platform of ['ios', 'android']) {
+    const a = hermes?.app?.[platform];
+    const b = hermes?.blank?.[platform];
     table.push([
-      `9. Hermes bundle for ${platform === 'ios' ? 'iOS' : 'Android'}`,
-      mb(hermes?.app?.[platform]),
-      mb(hermes?.baseline?.[platform]),
-      ratio(hermes?.app?.[platform], hermes?.baseline?.[platform]),
+      `Hermes bundle for ${platform === 'ios' ? 'iOS' : 'Android'}`,
+      mb(a),
+      mb(b),
+      '—',
+      times(ratio(a, b)),
+      '—',
     ]);
   }
   return table;
 }
 
-const HEADER = ['Figure (median of runs)', 'App', 'Baseline', 'Ratio'];
+/** The goals this run checks, each with its figure. */
+export function goals(result) {
+  const { medians: m, lighthouse, hermes, tours } = result;
+  const vs = (key, side, against = key) => ratio(m.app[key], m[side][against]);
+  const list = [];
+  for (const c of ALL_CONDITIONS) {
+    list.push({
+      label: `search field painted ÷ blank's text, ${CONDITION_NAMES[c]}`,
+      value: vs(`field@${c}`, 'blank'),
+      test: '<=',
+      limit: 1.2,
+    });
+  }
+  for (const c of ALL_CONDITIONS) {
+    list.push({
+      label: `fast user's rows with logos ÷ floor, ${CONDITION_NAMES[c]}`,
+      value: vs(`fastLogos@${c}`, 'floor'),
+      test: '<=',
+      limit: c === 'slow4g' ? 1.5 : 1.3,
+    });
+  }
+  for (const c of KEY_CONDITIONS) {
+    for (const [key, what] of [
+      ['firstKeyRows', 'first key → rows'],
+      ['firstKeyLogos', 'first key → logos'],
+      ['laterPRows', 'later "p" → rows'],
+      ['laterPLogos', 'later "p" → logos'],
+      ['laterARows', 'later "a" → rows'],
+      ['laterALogos', 'later "a" → logos'],
+    ]) {
+      list.push({
+        label: `${what} ÷ floor, ${CONDITION_NAMES[c]}`,
+        value: vs(`${key}@${c}`, 'floor'),
+        test: '<=',
+        limit: 1.3,
+      });
+    }
+  }
+  list.push({
+    label: 'JS before the first result (gzip) ÷ blank',
+    value: vs('jsGzip', 'blank'),
+    test: '<=',
+    limit: 1.4,
+  });
+  list.push({
+    label: 'heap after the tour ÷ blank',
+    value: vs('heap', 'blank'),
+    test: '<=',
+    limit: 2.2,
+  });
+  list.push({
+    label: `heap growth over ${tours?.tours ?? 50} tours beyond compiled code, % of one tour's`,
+    value: tours ? (100 * tours.otherGrowth) / tours.heapOnce : null,
+    test: '<=',
+    limit: 1,
+  });
+  for (const c of ['1x', 'slow4g']) {
+    list.push({
+      label: `repeat visit ÷ blank's, ${CONDITION_NAMES[c]}`,
+      value: vs(`repeat@${c}`, 'blank'),
+      test: '<',
+      limit: 1,
+    });
+  }
+  list.push({
+    label: 'Lighthouse mobile performance',
+    value: lighthouse?.app?.scores?.performance ?? null,
+    test: '>=',
+    limit: 98,
+  });
+  list.push({
+    label: 'Lighthouse mobile accessibility',
+    value: lighthouse?.app?.scores?.accessibility ?? null,
+    test: '=',
+    limit: 100,
+  });
+  list.push({
+    label: 'agenda: days painted after its 1000 ms timer, ms',
+    value: m.app.schedule ?? null,
+    test: '<=',
+    limit: 50,
+  });
+  for (const platform of ['ios', 'android']) {
+    list.push({
+      label: `Hermes bundle for ${platform === 'ios' ? 'iOS' : 'Android'} ÷ blank`,
+      value: ratio(hermes?.app?.[platform], hermes?.blank?.[platform]),
+      test: '<=',
+      limit: 1.4,
+    });
+  }
+  return checkGoals(list);
+}
 
-export function textTable(table) {
-  const all = [HEADER, ...table];
-  const widths = HEADER.map((_, col) => Math.max(...all.map((r) => r[col].length)));
+export function goalRows(checked) {
+  const format = (v) => (v == null ? 'n/a' : Number.isInteger(v) ? String(v) : v.toFixed(2));
+  return checked.map((g) => [
+    g.label,
+    format(g.value),
+    `${g.test === '=' ? '=' : g.test.replace('<=', '≤').replace('>=', '≥')} ${g.limit}`,
+    g.met === null ? 'n/a' : g.met ? 'yes' : 'NO',
+  ]);
+}
+
+export const FIGURE_HEADER = [
+  'Figure (median of runs)',
+  'App',
+  'Blank',
+  'Floor',
+  'App ÷ blank',
+  'App ÷ floor',
+];
+export const GOAL_HEADER = ['Goal', 'Measured', 'Wanted', 'met?'];
+
+export function textTable(header, table) {
+  const all = [header, ...table];
+  const widths = header.map((_, col) => Math.max(...all.map((r) => r[col].length)));
   const line = (r) =>
     r
       .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
       .join('  ');
-  return [line(HEADER), widths.map((w) => '-'.repeat(w)).join('  '), ...table.map(line)].join('\n');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('  '), ...table.map(line)].join('\n');
 }
 
-export function markdownTable(table) {
+export function markdownTable(header, table) {
   const escape = (cell) => cell.replace(/\|/g, '\\|');
   return [
-    `| ${HEADER.join(' | ')} |`,
-    `| --- | ---: | ---: | ---: |`,
+    `| ${header.map(escape).join(' | ')} |`,
+    `| --- |${' ---: |'.repeat(header.length - 1)}`,
     ...table.map((r) => `| ${r.map(escape).join(' | ')} |`),
   ].join('\n');
 }
@@ -134,7 +332,7 @@ export async function writeJson(file, data) {
 const START = '<!-- latest figures: written by bench/run.mjs -->';
 const END = '<!-- end of latest figures -->';
 
-/** Replaces the block between the two markers of the README with the latest table. */
+/** Replaces the block between the two markers of the README with the latest tables. */
 export async function writeReadmeFigures(file, result) {
   let text;
   try {
@@ -145,19 +343,18 @@ export async function writeReadmeFigures(file, result) {
   const from = text.indexOf(START);
   const to = text.indexOf(END);
   if (from < 0 || to < from) return false;
-  const m = result.machine;
-  const notes = result.notes.length
-    ? `\n\nNot measured in that run:\n\n${result.notes.map((n) => `- ${n}`).join('\n')}`
-    : '';
+  const mc = result.machine;
   const block = [
     START,
     '',
-    `${result.runs} runs each, ${m.date.slice(0, 10)}, on ${m.cpu} (${m.cores} cores, ${m.memoryGiB} GiB), ` +
-      `${m.os}, Node ${m.node}, ${m.chromium}; 1-minute load average ` +
-      `${result.load.samples[0].one.toFixed(2)} at the start, ${result.load.highest.toFixed(2)} at most` +
-      (result.load.ratiosRefused ? ` (above ${result.load.maxLoad}: ratios left out).` : '.'),
+    `${result.runs} runs each, ${mc.date.slice(0, 10)}, on ${mc.cpu} (${mc.cores} cores, ${mc.memoryGiB} GiB), ` +
+      `${mc.os}, Node ${mc.node}, ${mc.chromium}; 1-minute load average ` +
+      `${result.load.samples[0].one.toFixed(2)} at the start, ${result.load.highest.toFixed(2)} at most ` +
+      `(limit ${result.load.limit}); ${result.seconds} s.`,
     '',
-    markdownTable(rows(result)) + notes,
+    markdownTable(FIGURE_HEADER, rows(result)),
+    '',
+    markdownTable(GOAL_HEADER, goalRows(result.goals)),
     '',
     END,
   ].join('\n');

@@ -1,32 +1,40 @@
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
 import path from 'node:path';
 
-export const TILE_ROUTE = '/bench-tiles';
+/**
+ * A tile server of its own origin, as the app's tile host is: every path answers with the one dark
+ * tile, cacheable for a day as a tile host's are. `port` 0 takes a free one.
+ */
+export function serveTiles(tile, port = 0) {
+  const server = createServer((request, response) => {
+    response.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': tile.length,
+      'Cache-Control': 'public, max-age=86400',
+      'Access-Control-Allow-Origin': '*',
+    });
+    response.end(request.method === 'HEAD' ? undefined : tile);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}`;
+      const stop = () => new Promise((done) => server.close(() => done()));
+      resolve({ url, stop });
+    });
+  });
+}
 
 /**
- * Serves `dir` with the repo's `serve` on a free port of 127.0.0.1 (gzip on, as a static host would),
- * answering every path under TILE_ROUTE with the one dark tile found at `tileFile` (relative to dir).
+ * Serves `dir` with the repo's `serve` on 127.0.0.1 (gzip on, as a static host would, with the
+ * build's own serve.json when it has one), on `port` or a free one.
  */
-export function serveDir(repoRoot, dir, tileFile) {
-  // Kept beside the build's own serve settings (its security headers), when it has them.
-  const configFile = path.join(dir, 'serve.json');
-  const own = existsSync(configFile) ? JSON.parse(readFileSync(configFile, 'utf8')) : {};
-  writeFileSync(
-    configFile,
-    JSON.stringify({
-      ...own,
-      rewrites: [
-        { source: `${TILE_ROUTE}/**`, destination: `/${tileFile}` },
-        ...(own.rewrites ?? []),
-      ],
-    }),
-  );
-
+export function serveDir(repoRoot, dir, port = 0) {
   const bin = path.join(repoRoot, 'node_modules', '.bin', 'serve');
   const child = spawn(
     bin,
-    [dir, '--listen', 'tcp://127.0.0.1:0', '--no-clipboard', '--no-request-logging'],
+    [dir, '--listen', `tcp://127.0.0.1:${port}`, '--no-clipboard', '--no-request-logging'],
     { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, NODE_ENV: 'production' } },
   );
   const stop = () =>
