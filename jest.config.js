@@ -1,7 +1,14 @@
 /** Settings every platform's project shares. */
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '/.tmp/'],
+  // Anchored at the root: a checkout may itself sit in a folder named bench/ or dist/.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/bench/',
+    '<rootDir>/dist/',
+    '<rootDir>/.tmp/',
+  ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // React Native, Expo and their libraries ship untranspiled code (every react-native-* package
   // included), and so does the id generator that the calendar-file writer uses.
