@@ -14,6 +14,7 @@ import { colors } from '@/ui/colors';
 import { afterFirstScreen } from '@/ui/loading/firstScreen';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { afterTypingPause } from '@/ui/loading/typingPause';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
 import type { ToggleProfileView } from '@/ui/screens';
@@ -123,8 +124,9 @@ export function AppRoot() {
   }, []);
 
   const hideBarList = useCallback(() => {
-    // The search is open, so a pick may follow: its list's code comes now, if it is not here yet.
-    BarListPanel.prefetch();
+    // The search is open, so a pick may follow: its list's code comes, if it is not here yet, at the
+    // search's first pause, so that it never holds up the first results.
+    afterTypingPause(() => BarListPanel.prefetch());
     // Kept as they are when nothing is up: the search's focus then redraws nothing but the search.
     setPins((now) => (now.length === 0 ? now : []));
     setBarListStatus('off');
