@@ -167,15 +167,18 @@ test.describe('an offline set-up that fails', () => {
   const NOT_READY = 'Offline use isn’t ready yet; it will be set up on your next visit.';
   // Precached, and nothing the first screen draws: the manifest's large icon.
   const FILE = '/icons/icon-512.png';
+  let root: string;
   let server: StaticServer;
-  test.beforeEach(async () => {
-    // A copy of the build whose worker gives up on its install after a few seconds.
-    const root = test.info().outputPath('site');
-    cpSync(process.env.E2E_DIST ?? 'dist', root, { recursive: true });
+  /** Writes the copy's worker, one that gives up on its install after a few seconds. */
+  const writeWorker = () =>
     execFileSync('node', ['scripts/gen-sw.mjs', root], {
       stdio: 'ignore',
       env: { ...process.env, SW_INSTALL_LIMIT_SECONDS: '5' },
     });
+  test.beforeEach(async () => {
+    root = test.info().outputPath('site');
+    cpSync(process.env.E2E_DIST ?? 'dist', root, { recursive: true });
+    writeWorker();
     server = await startStaticServer({ root });
   });
   test.afterEach(async () => server?.close());
@@ -200,9 +203,9 @@ test.describe('an offline set-up that fails', () => {
 
       // The next launch tries again, and fails again: nothing more is said.
       const second = await context.newPage();
-      const saidBefore = logged(second, 'offline copy not set up, said before');
+      const failedAgain = logged(second, 'offline copy not set up');
       await second.goto(url);
-      await saidBefore;
+      await failedAgain;
       await expect(searchField(second)).toBeVisible();
       await expect(second.getByText(NOT_READY)).toHaveCount(0);
       expect(server.requests.filter((pathname) => pathname === FILE).length).toBe(2);
@@ -221,6 +224,36 @@ test.describe('an offline set-up that fails', () => {
       await expect(searchField(third)).toBeVisible();
     });
   }
+
+  test('of a new deployment leaves the running copy, and says nothing', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const url = `${server.url}/`;
+    await openApp({ url, at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await workerReady(page);
+
+    // Deploy a changed page, which the new worker then cannot fetch.
+    const index = path.join(root, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="v2" />'));
+    writeWorker();
+    server.answer = (pathname) => (pathname === '/index.html' ? 'missing' : 'serve');
+
+    const ready = logged(page, 'offline copy ready');
+    await page.reload();
+    await ready;
+    // The app follows its registration from here: the update it now looks for is one it sees.
+    const outcome = logged(page, 'offline copy');
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.ready).update().catch(() => undefined);
+    });
+    expect((await outcome).text()).toBe('offline copy update not set up, the running copy stays');
+    await expect(page.getByText(NOT_READY)).toHaveCount(0);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+  });
 });
 
 test('map tiles seen once show again with the network off', async ({ page, context, openApp }) => {

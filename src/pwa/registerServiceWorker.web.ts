@@ -78,6 +78,7 @@ function follow(registration: ServiceWorkerRegistration) {
         // An update that fails leaves the running copy, and a worker that a newer one replaced
         // hands over to it: only a registration left with no worker at all has nothing offline.
         if (!registration.installing && !registration.waiting && !registration.active) failed();
+        else log('offline copy update not set up, the running copy stays');
       }
     };
     worker.addEventListener('statechange', onState);
