@@ -63,7 +63,9 @@ function failed() {
 }
 
 /** Follows the registration's workers until the offline copy is set up or its set-up has failed. */
-function follow(registration: ServiceWorkerRegistration) {
+function follow(registration: ServiceWorkerRegistration | undefined) {
+  // A browser that blocks workers may answer the registration with nothing (Playwright's does).
+  if (!registration) return;
   // The first worker may be announced by `updatefound` as well as be the one installing already.
   const watched = new WeakSet<ServiceWorker>();
   const watch = (worker: ServiceWorker | null) => {
