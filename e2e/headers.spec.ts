@@ -1,8 +1,13 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { expect, test } from './fixtures';
 import { startStaticServer, type StaticServer } from './staticServer';
 
 // What the app's own server (npx serve with the build's serve.json, as `npm run web` runs it)
 // sends, and what a browser does with it when another site tries to frame the app.
+
+const DIST = process.env.E2E_DIST ?? 'dist';
 
 const HEADERS = {
   'x-content-type-options': 'nosniff',
@@ -10,18 +15,50 @@ const HEADERS = {
 };
 
 test.describe('security headers', () => {
-  test('every kind of response carries them', async ({ request, page, openApp }) => {
+  test('every kind of response carries them, errors and folders included', async ({
+    request,
+    page,
+    openApp,
+  }) => {
     await openApp();
-    const urls = await page.evaluate(() =>
+    const scripts = await page.evaluate(() =>
       [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => s.src),
     );
-    for (const url of ['/', '/favicon.ico', ...urls]) {
-      const response = await request.get(url);
-      expect(response.status(), url).toBe(200);
+    const answers: [url: string, status: number][] = [
+      ['/', 200],
+      ['/index.html', 200],
+      ['/favicon.ico', 200],
+      ['/manifest.webmanifest', 200],
+      ...scripts.map((url): [string, number] => [url, 200]),
+      // A folder is no page: not found, like any missing address, rather than a listing.
+      ['/assets/', 404],
+      ['/assets', 404],
+      ['/_expo/static/js/web/', 404],
+      ['/no-such-file.js', 404],
+      ['/no/such/page', 404],
+    ];
+    for (const [url, status] of answers) {
+      // A redirect is an answer of its own, and must carry the headers too.
+      const response = await request.get(url, { maxRedirects: 0 });
+      expect(response.status(), url).toBe(status);
       const headers = response.headers();
       expect(headers, url).toMatchObject(HEADERS);
       expect(headers['content-security-policy'], url).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
       expect(headers['content-security-policy'], url).toMatch(/(^|; )script-src 'self'(;|$)/);
+    }
+  });
+
+  test('a folder’s address names neither the build’s folder nor the files in it', async ({
+    request,
+  }) => {
+    for (const folder of ['assets', '_expo/static/js/web']) {
+      const body = await (await request.get(`/${folder}/`)).text();
+      for (const name of [
+        path.basename(path.resolve(DIST)),
+        ...readdirSync(path.join(DIST, folder)),
+      ]) {
+        expect(body, `/${folder}/`).not.toContain(name);
+      }
     }
   });
 

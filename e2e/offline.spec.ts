@@ -8,7 +8,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { darkTile } from '../scripts/lib/browser.cjs';
 import { barInfoByID } from '../src/data/bars';
-import { expect, PRESEASON, test } from './fixtures';
+import { expect, logged, PRESEASON, test } from './fixtures';
 import { listedBars, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
 import { startStaticServer, type StaticServer } from './staticServer';
 
@@ -63,45 +63,69 @@ const brokenPictures = (page: Page) =>
       .map((image) => image.currentSrc),
   );
 
-test('after one visit the whole app works with the network off', async ({
-  page,
-  context,
-  openApp,
-}) => {
-  await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
-  await workerReady(page);
+test.describe('once the worker has installed everything', () => {
+  test.beforeEach(async ({ page, openApp }) => {
+    await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await workerReady(page);
+  });
 
-  await context.setOffline(true);
-  await page.reload();
-  await expect(searchField(page)).toBeVisible();
-  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  test('after one visit the whole app works with the network off', async ({ page, context }) => {
+    await context.setOffline(true);
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
 
-  await searchField(page).click();
-  await searchField(page).pressSequentially('arizona');
-  await page
-    .getByRole('button', { name: /^San Francisco 49ers at Arizona Cardinals, Oct 01 / })
-    .click();
-  await expect(page.locator('[data-bar-id]')).toHaveCount(20);
-  const [top] = await listedBars(page);
-  const name = barInfoByID[top!]!.name;
-  const rsvp = page.getByRole('checkbox', { name: `RSVP at ${name}` });
-  await rsvp.scrollIntoViewIfNeeded();
-  await rsvp.click();
-  await expect(rsvp).toBeChecked();
-  // Logos and bar photos come from the worker's cache.
-  await expect.poll(() => brokenPictures(page)).toEqual([]);
+    await searchField(page).click();
+    await searchField(page).pressSequentially('arizona');
+    await page
+      .getByRole('button', { name: /^San Francisco 49ers at Arizona Cardinals, Oct 01 / })
+      .click();
+    await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+    const [top] = await listedBars(page);
+    const name = barInfoByID[top!]!.name;
+    const rsvp = page.getByRole('checkbox', { name: `RSVP at ${name}` });
+    await rsvp.scrollIntoViewIfNeeded();
+    await rsvp.click();
+    await expect(rsvp).toBeChecked();
+    // Logos and bar photos come from the worker's cache.
+    await expect.poll(() => brokenPictures(page)).toEqual([]);
 
-  await openProfile(page);
-  await expect(page.getByText(` ${name} `)).toBeVisible();
-  await page.getByRole('tab', { name: 'Favorite Teams' }).click();
-  await expect(page.getByRole('checkbox')).toHaveCount(32);
-  await page.getByRole('tab', { name: 'Schedule' }).click();
-  await expect(page.getByText('No NFL Games').first()).toBeVisible();
-  await page.getByRole('tab', { name: 'Fan Distribution' }).click();
-  await expect(page.getByRole('slider', { name: 'Search radius' })).toBeVisible();
-  await page.getByRole('tab', { name: 'RSVPs' }).click();
-  await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
-  await expect.poll(() => brokenPictures(page)).toEqual([]);
+    await openProfile(page);
+    await expect(page.getByText(` ${name} `)).toBeVisible();
+    await page.getByRole('tab', { name: 'Favorite Teams' }).click();
+    await expect(page.getByRole('checkbox')).toHaveCount(32);
+    await page.getByRole('tab', { name: 'Schedule' }).click();
+    await expect(page.getByText('No NFL Games').first()).toBeVisible();
+    await page.getByRole('tab', { name: 'Fan Distribution' }).click();
+    await expect(page.getByRole('slider', { name: 'Search radius' })).toBeVisible();
+    await page.getByRole('tab', { name: 'RSVPs' }).click();
+    await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
+    await expect.poll(() => brokenPictures(page)).toEqual([]);
+  });
+
+  test('under the worker, a file opened in a tab is that file, and any other address is the app', async ({
+    page,
+    context,
+  }) => {
+    const files: [url: string, status: number, shows: RegExp | null][] = [
+      ['/third-party-notices.txt', 200, /^Huddlemap includes the following open-source packages/],
+      ['/manifest.webmanifest', 200, /"short_name": "Huddlemap"/],
+      ['/no-such-file.js', 404, null],
+    ];
+    for (const [url, status, shows] of files) {
+      const response = await page.goto(url);
+      expect(response?.status(), url).toBe(status);
+      if (shows) await expect(page.locator('body'), url).toHaveText(shows);
+      expect(await page.locator('#root').count(), url).toBe(0);
+    }
+
+    // Without the network, so the page can only come from the worker.
+    await context.setOffline(true);
+    for (const url of ['/somewhere/else', '/?from=home.screen']) {
+      await page.goto(url);
+      await expect(searchField(page), url).toBeVisible();
+    }
+  });
 });
 
 test('the page links a manifest that makes the app installable', async ({ baseURL }, testInfo) => {
@@ -137,6 +161,99 @@ test('the page links a manifest that makes the app installable', async ({ baseUR
   } finally {
     await browser.close();
   }
+});
+
+test.describe('an offline set-up that fails', () => {
+  const NOT_READY = 'Offline use isn’t ready yet; it will be set up on your next visit.';
+  // Precached, and nothing the first screen draws: the manifest's large icon.
+  const FILE = '/icons/icon-512.png';
+  let root: string;
+  let server: StaticServer;
+  /** Writes the copy's worker, one that gives up on its install after a few seconds. */
+  const writeWorker = () =>
+    execFileSync('node', ['scripts/gen-sw.mjs', root], {
+      stdio: 'ignore',
+      env: { ...process.env, SW_INSTALL_LIMIT_SECONDS: '5' },
+    });
+  test.beforeEach(async () => {
+    root = test.info().outputPath('site');
+    cpSync(process.env.E2E_DIST ?? 'dist', root, { recursive: true });
+    writeWorker();
+    server = await startStaticServer({ root });
+  });
+  test.afterEach(async () => server?.close());
+
+  for (const [what, answer] of [
+    ['missing', 'missing'],
+    ['that never comes', 'hang'],
+  ] as const) {
+    test(`with a precached file ${what} is said once, and tried again at each launch until it works`, async ({
+      page,
+      context,
+      openApp,
+    }) => {
+      server.answer = (pathname) => (pathname === FILE ? answer : 'serve');
+      const url = `${server.url}/`;
+
+      const saidNow = logged(page, 'offline copy not set up, said now');
+      await openApp({ url, at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+      await saidNow;
+      await expect(page.getByText(NOT_READY)).toBeVisible();
+      await page.close();
+
+      // The next launch tries again, and fails again: nothing more is said.
+      const second = await context.newPage();
+      const failedAgain = logged(second, 'offline copy not set up');
+      await second.goto(url);
+      await failedAgain;
+      await expect(searchField(second)).toBeVisible();
+      await expect(second.getByText(NOT_READY)).toHaveCount(0);
+      expect(server.requests.filter((pathname) => pathname === FILE).length).toBe(2);
+      await second.close();
+
+      // Once the file comes, the next launch sets the app up, and it then works offline.
+      server.answer = () => 'serve';
+      const third = await context.newPage();
+      const ready = logged(third, 'offline copy ready');
+      await third.goto(url);
+      await ready;
+      await expect(third.getByText(NOT_READY)).toHaveCount(0);
+      await workerReady(third);
+      await context.setOffline(true);
+      await third.reload();
+      await expect(searchField(third)).toBeVisible();
+    });
+  }
+
+  test('of a new deployment leaves the running copy, and says nothing', async ({
+    page,
+    context,
+    openApp,
+  }) => {
+    const url = `${server.url}/`;
+    await openApp({ url, at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await workerReady(page);
+
+    // Deploy a changed page, which the new worker then cannot fetch.
+    const index = path.join(root, 'index.html');
+    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="v2" />'));
+    writeWorker();
+    server.answer = (pathname) => (pathname === '/index.html' ? 'missing' : 'serve');
+
+    const ready = logged(page, 'offline copy ready');
+    await page.reload();
+    await ready;
+    // The app follows its registration from here: the update it now looks for is one it sees.
+    const outcome = logged(page, 'offline copy');
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.ready).update().catch(() => undefined);
+    });
+    expect((await outcome).text()).toBe('offline copy update not set up, the running copy stays');
+    await expect(page.getByText(NOT_READY)).toHaveCount(0);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+  });
 });
 
 test('map tiles seen once show again with the network off', async ({ page, context, openApp }) => {

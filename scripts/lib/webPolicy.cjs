@@ -91,12 +91,21 @@ function securityHeaders(env = process.env) {
 }
 
 /**
- * serve.json for `npx serve` (and `npm run web`).
+ * serve.json for `npx serve` (and `npm run web`). Its handler answers a folder with a listing that
+ * names the served folder, and an `.html` address with a redirect, both without the configured
+ * headers: no listings (a folder is a 404 like any missing path), and no clean URLs (the page is
+ * asked for by the site root, which is rewritten to it; `/index.html` is the file itself).
  * @param {Env} [env]
  */
 function serveConfig(env = process.env) {
   const headers = Object.entries(securityHeaders(env)).map(([key, value]) => ({ key, value }));
-  return `${JSON.stringify({ headers: [{ source: '**', headers }] }, null, 2)}\n`;
+  const config = {
+    directoryListing: false,
+    cleanUrls: false,
+    rewrites: [{ source: '/', destination: '/index.html' }],
+    headers: [{ source: '**', headers }],
+  };
+  return `${JSON.stringify(config, null, 2)}\n`;
 }
 
 /**

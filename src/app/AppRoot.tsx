@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { OfflineNoticeFrame } from '@/app/OfflineNoticeFrame';
 import { keepReplayStored } from '@/app/replayWiring';
 import { screenHistory } from '@/app/screenHistory';
 import { fitMapToPins, type Region } from '@/map/mapView/mapHandle';
@@ -171,45 +172,47 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={startMetrics}>
       <StatusBar style="light" />
       <ReplayFrame>
-        <View style={styles.screen}>
-          {map ? (
-            <>
-              <MapView
-                region={region}
-                onRegionChange={onRegionChange}
-                pins={pins}
-                gameID={currentGameID}
-              />
-              {firstTime === true && (
-                <LoadBoundary what="The welcome" style={styles.partFailed}>
-                  <WelcomeDialog.View
-                    toggleProfileView={toggleProfileView}
-                    toggleFirstTime={toggleFirstTime}
-                  />
-                </LoadBoundary>
-              )}
-              <SearchPanel
-                updatePins={updatePins}
-                region={region}
-                toggleProfileView={toggleProfileView}
-                hideBarList={hideBarList}
-              />
-              {barListStatus !== 'off' && (
-                <LoadBoundary what="The bar list" style={styles.partFailed} onFailed={onListUp}>
-                  <BarListPanel.View gameID={currentGameID} barIDs={pins} onShown={onListUp} />
-                </LoadBoundary>
-              )}
-            </>
-          ) : (
-            <LoadBoundary what="The profile" onBack={backToMap}>
-              <ProfileScreen.View
-                fallback={<View style={styles.loading} />}
-                toggleProfileView={toggleProfileView}
-                startingPage={startingProfilePage}
-              />
-            </LoadBoundary>
-          )}
-        </View>
+        <OfflineNoticeFrame>
+          <View style={styles.screen}>
+            {map ? (
+              <>
+                <MapView
+                  region={region}
+                  onRegionChange={onRegionChange}
+                  pins={pins}
+                  gameID={currentGameID}
+                />
+                {firstTime === true && (
+                  <LoadBoundary what="The welcome" style={styles.partFailed}>
+                    <WelcomeDialog.View
+                      toggleProfileView={toggleProfileView}
+                      toggleFirstTime={toggleFirstTime}
+                    />
+                  </LoadBoundary>
+                )}
+                <SearchPanel
+                  updatePins={updatePins}
+                  region={region}
+                  toggleProfileView={toggleProfileView}
+                  hideBarList={hideBarList}
+                />
+                {barListStatus !== 'off' && (
+                  <LoadBoundary what="The bar list" style={styles.partFailed} onFailed={onListUp}>
+                    <BarListPanel.View gameID={currentGameID} barIDs={pins} onShown={onListUp} />
+                  </LoadBoundary>
+                )}
+              </>
+            ) : (
+              <LoadBoundary what="The profile" onBack={backToMap}>
+                <ProfileScreen.View
+                  fallback={<View style={styles.loading} />}
+                  toggleProfileView={toggleProfileView}
+                  startingPage={startingProfilePage}
+                />
+              </LoadBoundary>
+            )}
+          </View>
+        </OfflineNoticeFrame>
       </ReplayFrame>
     </SafeAreaProvider>
   );

@@ -1,0 +1,47 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { offlineNotice } from '@/pwa/registerServiceWorker';
+import { colors } from '@/ui/colors';
+import { ActionNote } from '@/ui/controls/ActionNote';
+import { spacing, typeSize } from '@/ui/tokens';
+
+export const OFFLINE_NOT_READY_TEXT =
+  'Offline use isn’t ready yet; it will be set up on your next visit.';
+
+/**
+ * Wraps both screens: when this launch could not set up the app for use without a network, a slim
+ * line under them says so, politely, for the rest of the launch (said once per failure, see
+ * `offlineNotice`). The line takes the bottom safe-area inset, so the screens above it do not.
+ */
+export function OfflineNoticeFrame({ children }: { children: ReactNode }) {
+  const isDue = useSyncExternalStore(offlineNotice.subscribe, offlineNotice.isDue);
+  const insets = useSafeAreaInsets();
+  // One tree with or without the line, so the screens keep their state when it comes.
+  return (
+    <View style={styles.frame}>
+      <SafeAreaInsetsContext.Provider value={isDue ? { ...insets, bottom: 0 } : insets}>
+        <View style={styles.frame}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+      <ActionNote
+        note={isDue ? OFFLINE_NOT_READY_TEXT : null}
+        style={[styles.line, { paddingBottom: spacing.xs + insets.bottom }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  line: {
+    backgroundColor: colors.chrome,
+    color: colors.onChrome,
+    fontSize: typeSize.small,
+    textAlign: 'center',
+    paddingTop: spacing.xs,
+    paddingHorizontal: spacing.md,
+    borderTopWidth: spacing.hairline,
+    borderColor: colors.hairline,
+  },
+});
