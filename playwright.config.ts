@@ -39,7 +39,7 @@ export default defineConfig({
     serviceWorkers: 'block',
   },
   webServer: {
-    command: `npx serve ${dist} --listen tcp://127.0.0.1:${port} --no-clipboard --no-request-logging`,
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     url: `http://127.0.0.1:${port}`,
     // Never borrow a server: another checkout's build may be listening on the same port.
     reuseExistingServer: false,

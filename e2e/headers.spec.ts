@@ -4,7 +4,7 @@ import path from 'node:path';
 import { expect, test } from './fixtures';
 import { startStaticServer, type StaticServer } from './staticServer';
 
-// What the app's own server (npx serve with the build's serve.json, as `npm run web` runs it)
+// What the app's own server (scripts/serve.mjs with the build's serve.json, as `npm run web` runs it)
 // sends, and what a browser does with it when another site tries to frame the app.
 
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -37,14 +37,20 @@ test.describe('security headers', () => {
       ['/no-such-file.js', 404],
       ['/no/such/page', 404],
     ];
-    for (const [url, status] of answers) {
-      // A redirect is an answer of its own, and must carry the headers too.
-      const response = await request.get(url, { maxRedirects: 0 });
-      expect(response.status(), url).toBe(status);
-      const headers = response.headers();
-      expect(headers, url).toMatchObject(HEADERS);
-      expect(headers['content-security-policy'], url).toMatch(/(^|; )frame-ancestors 'none'(;|$)/);
-      expect(headers['content-security-policy'], url).toMatch(/(^|; )script-src 'self'(;|$)/);
+    // A client that asks for JSON gets the server's error in JSON: a form of its own.
+    for (const accept of ['text/html', 'application/json']) {
+      for (const [url, status] of answers) {
+        const what = `${url} (${accept})`;
+        // A redirect is an answer of its own, and must carry the headers too.
+        const response = await request.get(url, { maxRedirects: 0, headers: { accept } });
+        expect(response.status(), what).toBe(status);
+        const headers = response.headers();
+        expect(headers, what).toMatchObject(HEADERS);
+        expect(headers['content-security-policy'], what).toMatch(
+          /(^|; )frame-ancestors 'none'(;|$)/,
+        );
+        expect(headers['content-security-policy'], what).toMatch(/(^|; )script-src 'self'(;|$)/);
+      }
     }
   });
 

@@ -289,7 +289,8 @@ test.describe('profile tab bar and agenda header', () => {
   /** The colour of a tab's label and of its icon glyph, as drawn. */
   const tabColours = (page: Page, name: string) =>
     page.getByRole('tab', { name }).evaluate((tab) =>
-      Array.from(tab.querySelectorAll('div[dir="auto"], div'))
+      // The label's text and the icon's glyph, whatever element draws each.
+      Array.from(tab.querySelectorAll('div, span'))
         .filter((el) => el.children.length === 0 && el.textContent)
         .map((el) => getComputedStyle(el).color),
     );

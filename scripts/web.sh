@@ -20,4 +20,4 @@ echo "$url" >"$url_file"
 # Only this server's own address is removed: a later `npm run web` may have written its own since.
 trap '[ "$(cat "$url_file" 2>/dev/null)" = "$url" ] && rm -f "$url_file"' EXIT
 echo "Huddlemap is at ${url} (Ctrl-C to stop)"
-npx serve dist --listen "tcp://127.0.0.1:${port}" --no-clipboard --no-port-switching
+node scripts/serve.mjs dist "${port}"

@@ -11,7 +11,7 @@ import { profileTabs } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { appColumn } from '@/ui/layout';
-import { MaterialIcons } from '@/ui/MaterialIcons';
+import { Icon } from '@/ui/primitives/Icon';
 import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
 import { iconSize, shadow, size, spacing, typeSize } from '@/ui/tokens';
 
@@ -46,7 +46,7 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
             onPress={() => toggleProfileView(false)}
           >
             {({ pressed }) => (
-              <MaterialIcons
+              <Icon
                 name="keyboard-backspace"
                 size={iconSize.back}
                 color={pressed ? colors.onChromePressed : colors.onChrome}

@@ -1,7 +1,8 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
-import { MaterialIcons, type MaterialIconName } from '@/ui/MaterialIcons';
+import type { MaterialIconName } from '@/ui/iconGlyphs';
+import { Icon } from '@/ui/primitives/Icon';
 import { iconSize, spacing, typeSize } from '@/ui/tokens';
 
 export type TabButtonProps = {
@@ -28,7 +29,7 @@ export function TabButton({ label, icon, active, onPress }: TabButtonProps) {
     >
       {({ pressed }) => (
         <View style={[styles.content, pressed && Platform.OS !== 'android' && styles.pressed]}>
-          <MaterialIcons name={icon} size={iconSize.bar} color={tint} />
+          <Icon name={icon} size={iconSize.bar} color={tint} />
           {/* Two lines rather than a cut label when four tabs share a narrow phone. */}
           <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
             {label}

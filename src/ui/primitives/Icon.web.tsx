@@ -8,13 +8,30 @@ import type { IconProps } from '@/ui/primitives/Icon.types';
 // field shows its clear cross only once something is typed) carries neither the font nor its code;
 // and the bar list's two hundred rating stars keep no state or handlers of their own.
 addStyleSheet(`
-@font-face { font-family: hm-icons; src: url("${assetUri(ICON_FONT) ?? ''}") format("truetype"); font-display: block; }
 .hm-icon {
   display: block; font-family: hm-icons; font-style: normal; font-weight: normal;
   line-height: 1; user-select: none; flex-shrink: 0; text-align: center;
 }`);
 
+let fontAdded = false;
+
+/** The font, added through the font loading API: a font a style sheet names is fetched with the
+ * page's address as its referrer, whatever the page's referrer policy says (Chromium). */
+function addIconFont(): void {
+  const uri = assetUri(ICON_FONT);
+  if (fontAdded || !uri || typeof FontFace === 'undefined') return;
+  fontAdded = true;
+  const font = new FontFace('hm-icons', `url("${uri}") format("truetype")`, { display: 'block' });
+  document.fonts.add(font);
+  font.load().catch(() => {
+    // Drawn again once the font can be had: the next glyph asks anew.
+    document.fonts.delete(font);
+    fontAdded = false;
+  });
+}
+
 export function Icon({ name, size, color, testID }: IconProps) {
+  addIconFont();
   return (
     <span
       className="hm-icon"

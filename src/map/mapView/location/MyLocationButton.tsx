@@ -6,7 +6,7 @@ import { useIsMounted } from '@/lib/useIsMounted';
 import type { LocateOutcome } from '@/map/mapView/location/locate.types';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
-import { MaterialIcons } from '@/ui/MaterialIcons';
+import { Icon } from '@/ui/primitives/Icon';
 import { iconSize, radius, size, spacing, typeSize } from '@/ui/tokens';
 
 const DENIED = Platform.select({
@@ -55,7 +55,7 @@ export function MyLocationButton({ onLocate }: Props) {
         onPress={() => void locate()}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name="my-location" size={iconSize.small} color={colors.textMuted} />
+        <Icon name="my-location" size={iconSize.small} color={colors.textMuted} />
       </Pressable>
       {notice ? (
         <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
