@@ -5,7 +5,7 @@ import { isBarID } from '@/data/bars';
 import { gameDayStart, gameInfoByID, isGameID } from '@/data/schedule';
 import { isTeamID } from '@/data/teams';
 import { log } from '@/log/log';
-import { createQueue } from '@/store/queue';
+import { otherTabs } from '@/store/otherTabs';
 import {
   keepOriginal,
   parseFavoriteTeamArray,
@@ -74,6 +74,8 @@ const RSVPS = 'rsvpArray';
 // against today's, so ending a replay costs none of them and starting it again brings them back.
 const REPLAY_RSVPS = 'replayRsvpArray';
 const REPLAY_OFFSET = 'replayOffset';
+/** The name under which the store's operations take turns across the app's tabs. */
+const STORE_LOCK = 'huddlemap-store';
 
 export { unreadableKey };
 
@@ -84,14 +86,14 @@ export const RSVP_KEPT_AFTER_KICKOFF_MS = 4 * 60 * 60 * 1000;
 type Deliver = (call: () => void) => void;
 
 export function createUserStore(
-  kv: KeyValueStore,
+  deviceStore: KeyValueStore,
   options: { now?: () => Date; isReplaying?: () => boolean } = {},
 ): UserStoreApi {
   const now = options.now ?? readClock;
   const isReplaying = options.isReplaying ?? (() => replayOffset() !== null);
   /** The RSVP list of the clock the app runs on at this moment. */
   const rsvpKey = () => (isReplaying() ? REPLAY_RSVPS : RSVPS);
-  const enqueue = createQueue();
+  const { kv, run: enqueue } = otherTabs.share(deviceStore, STORE_LOCK);
 
   const operation = (body: (deliver: Deliver) => Promise<void>): Promise<void> =>
     enqueue(async () => {

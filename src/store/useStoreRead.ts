@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { otherTabs } from '@/store/otherTabs';
+
 /** A store operation that answers once: it starts at once and hands its answer to `deliver`. */
 export type StoreRead<T> = (deliver: (answer: T) => void) => Promise<void>;
 
@@ -15,8 +17,9 @@ export type StoreReadOptions = {
 
 /**
  * Runs a store read when the view appears (and again when `key` changes) and hands the answer to
- * `onAnswer`. The store finishes an operation even when its view is gone; an answer that arrives
- * after that, or after the key changed, is dropped.
+ * `onAnswer`; reads again whenever another tab changes the store, so the view shows what is stored
+ * now. The store finishes an operation even when its view is gone; an answer that arrives after that,
+ * or after the key changed, is dropped.
  */
 export function useStoreRead<T>(
   read: StoreRead<T>,
@@ -31,11 +34,30 @@ export function useStoreRead<T>(
 
   const start = () => {
     let isCurrent = true;
-    void latest.current.read((answer) => {
-      if (isCurrent) latest.current.onAnswer(answer);
+    // A burst of changes elsewhere costs one read more, not one per change: the read under way may
+    // already have missed the later ones, so one follows it.
+    let isReading = false;
+    let isStale = false;
+    const run = () => {
+      isReading = true;
+      isStale = false;
+      void latest.current
+        .read((answer) => {
+          if (isCurrent) latest.current.onAnswer(answer);
+        })
+        .finally(() => {
+          isReading = false;
+          if (isCurrent && isStale) run();
+        });
+    };
+    run();
+    const stopFollowing = otherTabs.onChange(() => {
+      if (isReading) isStale = true;
+      else run();
     });
     return () => {
       isCurrent = false;
+      stopFollowing();
     };
   };
   useLayoutEffect(() => (beforePaint ? start() : undefined), [key, beforePaint]);
