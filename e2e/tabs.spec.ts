@@ -130,3 +130,22 @@ for (const [what, board] of boards) {
     await expect(box(first)).not.toBeChecked();
   });
 }
+
+test('a replay started in one tab runs in the other, and ending it there ends it in both', async ({
+  context,
+  openApp,
+}) => {
+  const TODAY = new Date('2026-12-23T18:00:00Z');
+  const banner = (page: Page) => page.getByText(/^Replay: /);
+  const first = await openApp({ at: TODAY, storage: NOT_FIRST_LAUNCH });
+  const second = await openSecondTab(context, TODAY);
+
+  await first.getByRole('searchbox', { name: 'Search For Games...' }).click();
+  await first.getByRole('button', { name: 'Replay the 2017 season' }).click();
+  await expect(banner(first)).toHaveText('Replay: Tue, Sep 5, 2017, 12:00 PM PDT');
+  await expect(banner(second)).toHaveText(/^Replay: Tue, Sep 5, 2017, 12:00 PM PDT$/);
+
+  await second.getByRole('button', { name: 'End replay' }).click();
+  await expect(banner(second)).toHaveCount(0);
+  await expect(banner(first)).toHaveCount(0);
+});

@@ -62,8 +62,15 @@ export interface UserStoreApi {
   fetchRSVPArray(done: (rsvps: RSVPRecord[]) => void): Promise<void>;
   /** The stored replay's shift of the clock, or null; nothing is delivered when it cannot be read. */
   fetchReplayOffset(done: (offsetMs: number | null) => void): Promise<void>;
-  /** Stores a replay's shift of the clock (null: no replay). */
-  saveReplayOffset(offsetMs: number | null): Promise<void>;
+  /**
+   * Stores a replay's shift of the clock (null: no replay); `done` once it is stored (the app then
+   * moves its clock), `failed` when it is not (the app keeps the clock that is stored).
+   */
+  saveReplayOffset(
+    offsetMs: number | null,
+    done?: ToggleDone,
+    failed?: ToggleFailed,
+  ): Promise<void>;
 }
 
 const FIRST_TIME = 'firstTime';
@@ -157,10 +164,10 @@ export function createUserStore(
     return stored.list;
   };
 
-  /** Writes a toggle's new list; false (the error logged) when it was not stored. */
-  const writeList = async (key: string, list: readonly unknown[]): Promise<boolean> => {
+  /** Writes an entry's new value as JSON; false (the error logged) when it was not stored. */
+  const writeJSON = async (key: string, value: unknown): Promise<boolean> => {
     try {
-      await kv.setItem(key, JSON.stringify(list));
+      await kv.setItem(key, JSON.stringify(value));
       return true;
     } catch (error) {
       log(error);
@@ -253,7 +260,7 @@ export function createUserStore(
             : stored.includes(teamID)
               ? stored
               : [...stored, teamID];
-          saved = await writeList(FAVORITE_TEAMS, teamIDs);
+          saved = await writeJSON(FAVORITE_TEAMS, teamIDs);
         }
         deliver(saved ? done : () => failed?.());
       }),
@@ -305,7 +312,7 @@ export function createUserStore(
           } else if (!rsvps.some((r) => r.barID === barID && r.gameID === gameID)) {
             rsvps.push(probe);
           }
-          saved = await writeList(key, rsvps);
+          saved = await writeJSON(key, rsvps);
         }
         // The closing read is for the log only: whether the tap counts is what the write said.
         try {
@@ -366,16 +373,13 @@ export function createUserStore(
         deliver(() => done(offsetMs));
       }),
 
-    saveReplayOffset: (offsetMs) =>
+    saveReplayOffset: (offsetMs, done, failed) =>
       (offsetMs === null || Number.isInteger(offsetMs)
         ? undefined
         : Promise.reject(new RangeError(`no replay offset ${offsetMs}`))) ??
-      operation(async () => {
-        try {
-          await kv.setItem(REPLAY_OFFSET, JSON.stringify(offsetMs));
-        } catch (error) {
-          log(error);
-        }
+      operation(async (deliver) => {
+        const saved = await writeJSON(REPLAY_OFFSET, offsetMs);
+        deliver(() => (saved ? done?.() : failed?.()));
       }),
   };
 }

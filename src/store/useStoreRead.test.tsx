@@ -29,9 +29,6 @@ type Harness = {
   hide: () => void;
   /** Answers the nth read (from 0). */
   answer: (nth: number, value: string) => void;
-};
-
-type FollowHarness = {
   /** Ends the nth read (its operation has run to its end). */
   end: (nth: number) => Promise<void>;
   /** Another tab changes the store. */
@@ -40,7 +37,7 @@ type FollowHarness = {
 };
 
 describe('useStoreRead', () => {
-  test.each<[string, (h: Harness) => void, { reads: string[]; shown: string[] }]>([
+  test.each<[string, (h: Harness) => void | Promise<void>, { reads: string[]; shown: string[] }]>([
     [
       'hands on an answer while the view is up',
       (h) => {
@@ -87,26 +84,6 @@ describe('useStoreRead', () => {
       },
       { reads: ['a'], shown: ['first', 'second'] },
     ],
-  ])('%s', (_, script, expected) => {
-    const { calls, readFor } = manualRead();
-    const shown: string[] = [];
-    // A new answer handler at every drawing: the hook must still read only once per key.
-    function View({ viewKey }: { viewKey: string }) {
-      useStoreRead(readFor(viewKey), (answer) => shown.push(answer), { key: viewKey });
-      return <Text>{viewKey}</Text>;
-    }
-    const view = render(<Text>nothing yet</Text>);
-    script({
-      show: (key) => view.rerender(<View viewKey={key} />),
-      hide: () => view.rerender(<Text>gone</Text>),
-      answer: (nth, value) => act(() => calls[nth]!.deliver(value)),
-    });
-    expect({ reads: calls.map((call) => call.key), shown }).toEqual(expected);
-  });
-
-  test.each<
-    [string, (h: Harness & FollowHarness) => Promise<void>, { reads: string[]; shown: string[] }]
-  >([
     [
       'reads again when another tab changes the store, and shows the new answer',
       async (h) => {
@@ -154,6 +131,7 @@ describe('useStoreRead', () => {
   ])('%s', async (_, script, expected) => {
     const { calls, readFor } = manualRead();
     const shown: string[] = [];
+    // A new answer handler at every drawing: the hook must still read only once per key.
     function View({ viewKey }: { viewKey: string }) {
       useStoreRead(readFor(viewKey), (answer) => shown.push(answer), { key: viewKey });
       return <Text>{viewKey}</Text>;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { otherTabs } from '@/store/otherTabs';
+import { followStore } from '@/store/followStore';
 
 /** A store operation that answers once: it starts at once and hands its answer to `deliver`. */
 export type StoreRead<T> = (deliver: (answer: T) => void) => Promise<void>;
@@ -34,27 +34,11 @@ export function useStoreRead<T>(
 
   const start = () => {
     let isCurrent = true;
-    // A burst of changes elsewhere costs one read more, not one per change: the read under way may
-    // already have missed the later ones, so one follows it.
-    let isReading = false;
-    let isStale = false;
-    const run = () => {
-      isReading = true;
-      isStale = false;
-      void latest.current
-        .read((answer) => {
-          if (isCurrent) latest.current.onAnswer(answer);
-        })
-        .finally(() => {
-          isReading = false;
-          if (isCurrent && isStale) run();
-        });
-    };
-    run();
-    const stopFollowing = otherTabs.onChange(() => {
-      if (isReading) isStale = true;
-      else run();
-    });
+    const stopFollowing = followStore(() =>
+      latest.current.read((answer) => {
+        if (isCurrent) latest.current.onAnswer(answer);
+      }),
+    );
     return () => {
       isCurrent = false;
       stopFollowing();
