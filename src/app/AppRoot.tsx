@@ -18,6 +18,7 @@ import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { afterTypingPause } from '@/ui/loading/typingPause';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
+import { SetAsideNotice } from '@/ui/SetAsideNotice';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 
@@ -212,6 +213,7 @@ export function AppRoot() {
               </LoadBoundary>
             )}
           </View>
+          <SetAsideNotice />
         </OfflineNoticeFrame>
       </ReplayFrame>
     </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { gameDayStart, gameInfoByID, isGameID } from '@/data/schedule';
 import { isTeamID } from '@/data/teams';
 import { log } from '@/log/log';
 import { otherTabs } from '@/store/otherTabs';
+import { type SetAside, tellSetAside } from '@/store/setAside';
 import {
   keepOriginal,
   parseFavoriteTeamArray,
@@ -94,13 +95,21 @@ type Deliver = (call: () => void) => void;
 
 export function createUserStore(
   deviceStore: KeyValueStore,
-  options: { now?: () => Date; isReplaying?: () => boolean } = {},
+  options: {
+    now?: () => Date;
+    isReplaying?: () => boolean;
+    /** Hears of a text set aside (or lost) before it was overwritten; the user is told of it. */
+    onSetAside?: (how: SetAside, text: string) => void;
+  } = {},
 ): UserStoreApi {
   const now = options.now ?? readClock;
   const isReplaying = options.isReplaying ?? (() => replayOffset() !== null);
   /** The RSVP list of the clock the app runs on at this moment. */
   const rsvpKey = () => (isReplaying() ? REPLAY_RSVPS : RSVPS);
   const { kv, run: enqueue } = otherTabs.share(deviceStore, STORE_LOCK);
+  const onSetAside = options.onSetAside ?? tellSetAside;
+  const setAside = (key: string, text: string) =>
+    keepOriginal(kv, key, text, (how) => onSetAside(how, text));
 
   const operation = (body: (deliver: Deliver) => Promise<void>): Promise<void> =>
     enqueue(async () => {
@@ -151,7 +160,7 @@ export function createUserStore(
       stored = parse(text);
     } catch (error) {
       log(errorLabel, error);
-      if (await keepOriginal(kv, key, text)) {
+      if (await setAside(key, text)) {
         try {
           await kv.setItem(key, '[]');
         } catch (resetError) {
@@ -160,7 +169,7 @@ export function createUserStore(
       }
       return undefined;
     }
-    if (stored.dropped > 0 && !(await keepOriginal(kv, key, text))) return undefined;
+    if (stored.dropped > 0 && !(await setAside(key, text))) return undefined;
     return stored.list;
   };
 
@@ -223,7 +232,7 @@ export function createUserStore(
         deliver(() => done([...teamIDs]));
         log('Favorite Team Array: ', teamIDs);
         // The write-back replaces the dropped records' text: it is kept first.
-        if (stored?.dropped && !(await keepOriginal(kv, FAVORITE_TEAMS, stored.text))) return;
+        if (stored?.dropped && !(await setAside(FAVORITE_TEAMS, stored.text))) return;
         try {
           await kv.setItem(FAVORITE_TEAMS, JSON.stringify(teamIDs));
         } catch (error) {
@@ -352,7 +361,7 @@ export function createUserStore(
         }
         deliver(() => done(kept.map((record) => ({ ...record }))));
         // The write-back replaces the dropped records' text: it is kept first.
-        if (salvaged?.dropped && !(await keepOriginal(kv, key, salvaged.text))) return;
+        if (salvaged?.dropped && !(await setAside(key, salvaged.text))) return;
         try {
           await kv.setItem(key, JSON.stringify(kept));
         } catch (error) {
