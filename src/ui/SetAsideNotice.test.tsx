@@ -1,3 +1,5 @@
+import { Text } from 'react-native';
+
 import { dismissSetAside, type SetAside, tellSetAside } from '@/store/setAside';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { SET_ASIDE_TEXT, SetAsideNotice } from '@/ui/SetAsideNotice';
@@ -25,12 +27,18 @@ describe('the line about saved items set aside', () => {
     ],
     ['comes back for another text', [['kept', 'e'], 'dismiss', ['kept', 'f']], SET_ASIDE_TEXT.kept],
   ])('%s', (name, steps, expected) => {
-    renderWithProviders(<SetAsideNotice />);
+    renderWithProviders(
+      <SetAsideNotice>
+        <Text>screen</Text>
+      </SetAsideNotice>,
+    );
     for (const step of steps) {
       if (step === 'dismiss') fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
       // Each case's own texts: the texts told stay told for the session.
       else act(() => tellSetAside(step[0], `${name}: ${step[1]}`));
     }
+    // The screens stay drawn with or without the line.
+    expect(screen.getByText('screen')).toBeOnTheScreen();
     if (expected === null) {
       expect(screen.queryByRole('button', { name: 'Dismiss' })).toBeNull();
     } else {

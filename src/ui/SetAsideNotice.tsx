@@ -1,6 +1,6 @@
-import { useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   dismissSetAside,
@@ -22,33 +22,40 @@ export const SET_ASIDE_TEXT: Record<SetAside, string> = {
 };
 
 /**
- * A small line along the foot of the screen, once, when the store set aside saved items it could
- * not read: read out politely, and gone when dismissed.
+ * Wraps both screens: once the store has set aside saved items it could not read, a small line
+ * below them says so, read out politely, until dismissed. It takes the bottom safe-area inset and
+ * its own height from the screens, so it covers none of their controls.
  */
-export function SetAsideNotice() {
+export function SetAsideNotice({ children }: { children: ReactNode }) {
   const shown = useSyncExternalStore(subscribeToSetAside, setAsideShown);
   const insets = useSafeAreaInsets();
-  if (shown === null) return null;
+  // One tree with or without the line, so the screens keep their state when it comes or goes.
   return (
-    <Box style={[styles.bar, { paddingBottom: insets.bottom }]}>
-      <ActionNote note={SET_ASIDE_TEXT[shown]} style={styles.line} />
-      <Press role="button" label="Dismiss" onPress={dismissSetAside} style={styles.button}>
-        <Label style={styles.buttonText}>Dismiss</Label>
-      </Press>
-    </Box>
+    <View style={styles.frame}>
+      <SafeAreaInsetsContext.Provider value={shown === null ? insets : { ...insets, bottom: 0 }}>
+        <View style={styles.frame}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+      {shown === null ? null : (
+        <Box style={[styles.bar, { paddingBottom: insets.bottom }]}>
+          <ActionNote note={SET_ASIDE_TEXT[shown]} style={styles.line} />
+          <Press role="button" label="Dismiss" onPress={dismissSetAside} style={styles.button}>
+            <Label style={styles.buttonText}>Dismiss</Label>
+          </Press>
+        </Box>
+      )}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.md,
     backgroundColor: colors.chrome,
+    borderTopWidth: spacing.hairline,
+    borderColor: colors.hairline,
   },
   line: { flex: 1, color: colors.onChrome, fontSize: typeSize.small },
   button: { paddingVertical: spacing.sm, paddingLeft: spacing.md },
