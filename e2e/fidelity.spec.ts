@@ -1,9 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, logged, test } from './fixtures';
 import {
   barRow,
+  breakNextWrite,
+  emptyFillers,
+  fillStorage,
   mapAtRest,
   NOT_FIRST_LAUNCH,
   openProfile,
@@ -119,6 +122,59 @@ test.describe('a first run after the season', () => {
     await expect(page.getByText('The 2017 season is over')).toBeVisible();
     await expect.poll(() => page.evaluate(() => localStorage.getItem('replayOffset'))).toBe('null');
     expect(pageErrors).toEqual([]);
+  });
+});
+
+test.describe('a replay that cannot be stored', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+  const TODAY = new Date('2026-12-23T18:00:00Z');
+  const banner = (page: Page) => page.getByText(/^Replay: /);
+  const offer = (page: Page) => page.getByRole('button', { name: 'Replay the 2017 season' });
+
+  test('with the storage full, a start says it was not saved, and no replay runs, then or after a reload', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: TODAY, storage: NOT_FIRST_LAUNCH });
+    await searchField(page).click();
+    await expect(offer(page)).toBeVisible();
+    expect(await fillStorage(page)).toBeGreaterThan(0);
+
+    await offer(page).click();
+    await expect(page.getByRole('alert')).toHaveText('Not saved. Try again.');
+    await expect(offer(page)).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+
+    // The launch reads the replay before the favourites: once they are read, so is the replay.
+    const favouritesRead = logged(page, 'Favorite Team Array: ');
+    await page.reload();
+    await favouritesRead;
+    await searchField(page).click();
+    await expect(offer(page)).toBeVisible();
+    await expect(banner(page)).toHaveCount(0);
+
+    // With room again, the next try is stored and runs.
+    await emptyFillers(page);
+    await offer(page).click();
+    await expect(banner(page)).toHaveText('Replay: Tue, Sep 5, 2017, 12:00 PM PDT');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('an end whose write fails says it was not saved, and the replay runs on, then and after a reload', async ({
+    page,
+    openApp,
+  }) => {
+    await page.addInitScript(breakNextWrite);
+    await openApp({ at: TODAY, storage: NOT_FIRST_LAUNCH });
+    await searchField(page).click();
+    await offer(page).click();
+    await expect(banner(page)).toBeVisible();
+    await page.evaluate(() => Object.assign(window, { breakNextWriteOf: 'replayOffset' }));
+
+    await page.getByRole('button', { name: 'End replay' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Not saved. Try again.');
+    await expect(banner(page)).toBeVisible();
+    await page.reload();
+    await expect(banner(page)).toBeVisible();
   });
 });
 

@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { routeOffline } from '../scripts/lib/browser.cjs';
 import { barInfoByID } from '../src/data/bars';
 import { expect, test } from './fixtures';
-import { listedBars, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import {
+  breakNextWrite,
+  emptyFillers,
+  fillStorage,
+  listedBars,
+  NOT_FIRST_LAUNCH,
+  openProfile,
+  searchField,
+} from './helpers';
 
 // A fan's game day in San Francisco, and taps that cannot be saved: the app shows only what it
 // stored, says when a change was not saved, and never loses a plan or a favourite.
@@ -95,38 +103,6 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
   });
 }
 
-/** Breaks the next write of a key, as the browser would; installed before the app starts. */
-function breakNextWrite() {
-  const setItem = Storage.prototype.setItem;
-  Object.assign(window, { breakNextWriteOf: '' });
-  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
-    const target = window as unknown as { breakNextWriteOf: string };
-    if (key === target.breakNextWriteOf) {
-      target.breakNextWriteOf = '';
-      throw new DOMException('The operation failed.', 'InvalidStateError');
-    }
-    return setItem.call(this, key, value);
-  };
-}
-
-/** Fills localStorage to the browser's own quota; returns how many filler entries it took. */
-const fillStorage = (page: Page) =>
-  page.evaluate(() => {
-    let n = 0;
-    for (let size = 1 << 20; size >= 1; size >>= 1) {
-      const chunk = 'x'.repeat(size);
-      for (;;) {
-        try {
-          localStorage.setItem(`filler${n}`, chunk);
-          n += 1;
-        } catch {
-          break;
-        }
-      }
-    }
-    return n;
-  });
-
 type Breakage = {
   name: string;
   /** Stored before the app starts. */
@@ -159,12 +135,7 @@ const breakages: Breakage[] = [
     before: async (page) => {
       expect(await fillStorage(page)).toBeGreaterThan(0);
     },
-    after: (page) =>
-      page.evaluate(() => {
-        for (const key of Object.keys(localStorage)) {
-          if (key.startsWith('filler')) localStorage.removeItem(key);
-        }
-      }),
+    after: emptyFillers,
     backup: null,
   },
 ];
@@ -266,7 +237,7 @@ test.describe('repeats in the stored lists', () => {
 test.describe('two tabs of the app', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
-  test('a tab that did not see the other’s RSVP cannot store it twice', async ({
+  test('a tab follows the other’s RSVP, and a tap there stores no second copy', async ({
     page,
     openApp,
   }) => {
@@ -283,10 +254,8 @@ test.describe('two tabs of the app', () => {
     await first.scrollIntoViewIfNeeded();
     await first.click();
     await expect(first).toBeChecked();
-    // The other tab drew its row before the RSVP: it shows the button off.
+    // The other tab drew its row before the RSVP: it follows the change without a reload.
     await second.scrollIntoViewIfNeeded();
-    await expect(second).not.toBeChecked();
-    await second.click();
     await expect(second).toBeChecked();
     expect(JSON.parse((await stored(page, 'rsvpArray'))!)).toHaveLength(1);
 

@@ -58,3 +58,43 @@ export async function mapAtRest(page: Page) {
     page.locator('.leaflet-map-pane:is(.leaflet-pan-anim, .leaflet-zoom-anim)'),
   ).toHaveCount(0);
 }
+
+/** Fills localStorage to the browser's own quota; returns how many filler entries it took. */
+export const fillStorage = (page: Page) =>
+  page.evaluate(() => {
+    let n = 0;
+    for (let size = 1 << 20; size >= 1; size >>= 1) {
+      const chunk = 'x'.repeat(size);
+      for (;;) {
+        try {
+          localStorage.setItem(`filler${n}`, chunk);
+          n += 1;
+        } catch {
+          break;
+        }
+      }
+    }
+    return n;
+  });
+
+/** Removes what fillStorage stored. */
+export const emptyFillers = (page: Page) =>
+  page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.startsWith('filler')) localStorage.removeItem(key);
+    }
+  });
+
+/** Breaks the next write of a key, as the browser would; installed before the app starts. */
+export function breakNextWrite() {
+  const setItem = Storage.prototype.setItem;
+  Object.assign(window, { breakNextWriteOf: '' });
+  Storage.prototype.setItem = function (this: Storage, key: string, value: string) {
+    const target = window as unknown as { breakNextWriteOf: string };
+    if (key === target.breakNextWriteOf) {
+      target.breakNextWriteOf = '';
+      throw new DOMException('The operation failed.', 'InvalidStateError');
+    }
+    return setItem.call(this, key, value);
+  };
+}

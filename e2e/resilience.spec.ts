@@ -394,3 +394,44 @@ test.describe('a huge stored entry and the diagnostic log', () => {
     });
   }
 });
+
+test.describe('saved items that could not be read', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+  const SET_ASIDE = 'Some saved items could not be read and were set aside.';
+
+  const cases: [string, string, (page: Page) => Promise<void>][] = [
+    ['a favourite that is no team, dropped at launch', '[3,"x"]', async () => undefined],
+    [
+      'a favourites text that is no list, set aside at the first tap in the grid',
+      'oops',
+      async (page) => {
+        await openProfile(page);
+        await page.getByRole('tab', { name: 'Favorite Teams' }).click();
+        await page.getByRole('checkbox', { name: 'Chicago Bears' }).click();
+        await page.getByRole('button', { name: 'Back to map' }).click();
+      },
+    ],
+  ];
+
+  for (const [name, favoriteTeamArray, setAside] of cases) {
+    test(`${name}: told once, not at later reads nor after a reload`, async ({ page, openApp }) => {
+      await openApp({ storage: { ...NOT_FIRST_LAUNCH, favoriteTeamArray } });
+      await setAside(page);
+      await expect(page.getByText(SET_ASIDE)).toBeVisible();
+      expect(await page.evaluate(() => localStorage.getItem('favoriteTeamArray.unreadable'))).toBe(
+        favoriteTeamArray,
+      );
+      await page.getByRole('button', { name: 'Dismiss' }).click();
+      await expect(page.getByText(SET_ASIDE)).toHaveCount(0);
+
+      for (const reload of [false, true]) {
+        if (reload) await page.reload();
+        // The rows' reads come after every read before them: once they are logged, all are done.
+        const rowsRead = logged(page, 'rsvpArrayString: ');
+        await pickFirstGame(page);
+        await rowsRead;
+        await expect(page.getByRole('button', { name: 'Dismiss' })).toHaveCount(0);
+      }
+    });
+  }
+});

@@ -18,6 +18,7 @@ import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { afterTypingPause } from '@/ui/loading/typingPause';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { ReplayFrame } from '@/ui/ReplayFrame';
+import { SetAsideNotice } from '@/ui/SetAsideNotice';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 
@@ -173,45 +174,47 @@ export function AppRoot() {
       <StatusBar style="light" />
       <ReplayFrame>
         <OfflineNoticeFrame>
-          <View style={styles.screen}>
-            {map ? (
-              <>
-                <MapView
-                  region={region}
-                  onRegionChange={onRegionChange}
-                  pins={pins}
-                  gameID={currentGameID}
-                />
-                {firstTime === true && (
-                  <LoadBoundary what="The welcome" style={styles.partFailed}>
-                    <WelcomeDialog.View
-                      toggleProfileView={toggleProfileView}
-                      toggleFirstTime={toggleFirstTime}
-                    />
-                  </LoadBoundary>
-                )}
-                <SearchPanel
-                  updatePins={updatePins}
-                  region={region}
-                  toggleProfileView={toggleProfileView}
-                  hideBarList={hideBarList}
-                />
-                {barListStatus !== 'off' && (
-                  <LoadBoundary what="The bar list" style={styles.partFailed} onFailed={onListUp}>
-                    <BarListPanel.View gameID={currentGameID} barIDs={pins} onShown={onListUp} />
-                  </LoadBoundary>
-                )}
-              </>
-            ) : (
-              <LoadBoundary what="The profile" onBack={backToMap}>
-                <ProfileScreen.View
-                  fallback={<View style={styles.loading} />}
-                  toggleProfileView={toggleProfileView}
-                  startingPage={startingProfilePage}
-                />
-              </LoadBoundary>
-            )}
-          </View>
+          <SetAsideNotice>
+            <View style={styles.screen}>
+              {map ? (
+                <>
+                  <MapView
+                    region={region}
+                    onRegionChange={onRegionChange}
+                    pins={pins}
+                    gameID={currentGameID}
+                  />
+                  {firstTime === true && (
+                    <LoadBoundary what="The welcome" style={styles.partFailed}>
+                      <WelcomeDialog.View
+                        toggleProfileView={toggleProfileView}
+                        toggleFirstTime={toggleFirstTime}
+                      />
+                    </LoadBoundary>
+                  )}
+                  <SearchPanel
+                    updatePins={updatePins}
+                    region={region}
+                    toggleProfileView={toggleProfileView}
+                    hideBarList={hideBarList}
+                  />
+                  {barListStatus !== 'off' && (
+                    <LoadBoundary what="The bar list" style={styles.partFailed} onFailed={onListUp}>
+                      <BarListPanel.View gameID={currentGameID} barIDs={pins} onShown={onListUp} />
+                    </LoadBoundary>
+                  )}
+                </>
+              ) : (
+                <LoadBoundary what="The profile" onBack={backToMap}>
+                  <ProfileScreen.View
+                    fallback={<View style={styles.loading} />}
+                    toggleProfileView={toggleProfileView}
+                    startingPage={startingProfilePage}
+                  />
+                </LoadBoundary>
+              )}
+            </View>
+          </SetAsideNotice>
         </OfflineNoticeFrame>
       </ReplayFrame>
     </SafeAreaProvider>

@@ -1,11 +1,22 @@
 import { keepReplayStored } from '@/app/replayWiring';
 import { replayOffset, setReplayOffset } from '@/clock/clock';
-import { endReplay, REPLAY_START, startReplay } from '@/clock/replay';
+import { REPLAY_START, startReplay } from '@/clock/replay';
 import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { spyOnLog } from '@/testing/spyOnLog';
 
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
+// Another tab's change to the store, fired by hand.
+const mockChangeListeners = new Set<() => void>();
+jest.mock('@/store/otherTabs', () => ({
+  otherTabs: {
+    ...jest.requireActual('@/store/otherTabs').otherTabs,
+    onChange: (listener: () => void) => {
+      mockChangeListeners.add(listener);
+      return () => mockChangeListeners.delete(listener);
+    },
+  },
+}));
 
 const HOUR = 60 * 60 * 1000;
 /** The device's time, held still so that a start's shift is exact: long after the season. */
@@ -15,7 +26,14 @@ const SHIFT_TO_START = REPLAY_START.getTime() - TODAY;
 /** Lets every queued store operation end. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Step = 'launch' | 'settle' | 'start' | 'end' | 'stop';
+type Step =
+  | 'launch'
+  | 'settle'
+  /** The clock starts a replay by itself, as no control of the app does. */
+  | 'start'
+  /** Another tab stores this replay shift (or none). */
+  | { elsewhere: string }
+  | 'stop';
 
 /** The replay's shifts written to the store, in order ("null": no replay). */
 const writes = (kv: FakeKeyValueStore) =>
@@ -52,25 +70,25 @@ describe('the replay kept in the store', () => {
       [],
     ],
     [
-      'a start is stored as the shift that lands on the replay’s start',
+      'a start that the store was not asked for is not written',
       {},
       ['launch', 'settle', 'start', 'settle'],
       SHIFT_TO_START,
-      [String(SHIFT_TO_START)],
+      [],
     ],
     [
-      'ending a restored replay stores that none runs',
-      { replayOffset: String(5 * HOUR) },
-      ['launch', 'settle', 'end', 'settle'],
-      null,
-      ['null'],
-    ],
-    [
-      'a start and an end are both stored, in order',
+      'a replay that another tab starts runs here too, and is not written again',
       {},
-      ['launch', 'settle', 'start', 'end', 'settle'],
+      ['launch', 'settle', { elsewhere: String(SHIFT_TO_START) }, 'settle'],
+      SHIFT_TO_START,
+      [],
+    ],
+    [
+      'a replay that another tab ends ends here too',
+      { replayOffset: String(5 * HOUR) },
+      ['launch', 'settle', { elsewhere: 'null' }, 'settle'],
       null,
-      [String(SHIFT_TO_START), 'null'],
+      [],
     ],
     [
       'an answer that comes after the stop is dropped',
@@ -80,10 +98,10 @@ describe('the replay kept in the store', () => {
       [],
     ],
     [
-      'after the stop a start is not stored',
+      'after the stop another tab’s replay is not followed',
       {},
-      ['launch', 'settle', 'stop', 'start', 'settle'],
-      SHIFT_TO_START,
+      ['launch', 'settle', 'stop', { elsewhere: String(5 * HOUR) }, 'settle'],
+      null,
       [],
     ],
   ])('%s', async (_name, stored, steps, offset, written) => {
@@ -93,8 +111,11 @@ describe('the replay kept in the store', () => {
       if (step === 'launch') stop = keepReplayStored();
       else if (step === 'settle') await settle();
       else if (step === 'start') startReplay();
-      else if (step === 'end') endReplay();
-      else stop();
+      else if (step === 'stop') stop();
+      else {
+        kv.entries.set('replayOffset', step.elsewhere);
+        mockChangeListeners.forEach((listener) => listener());
+      }
     }
     stop();
     expect(replayOffset()).toBe(offset);

@@ -59,11 +59,34 @@ describe('the stored replay', () => {
     expect(log).toHaveBeenCalledWith('error in fetchReplayOffset: ', error);
   });
 
-  it('a write that fails is logged and leaves the previous text', async () => {
+  it.each<[string, boolean, string, string[]]>([
+    ['a write that is stored says done', false, '2000', ['done']],
+    [
+      'a write that fails is logged, leaves the previous text and says failed',
+      true,
+      '1000',
+      ['failed'],
+    ],
+  ])('%s', async (_, fails, text, outcome) => {
     const { kv, store } = setUp({ replayOffset: '1000' });
-    const error = kv.failOn({ kind: 'write', key: 'replayOffset' });
+    const error = fails ? kv.failOn({ kind: 'write', key: 'replayOffset' }) : undefined;
+    const said: string[] = [];
+    await expect(
+      store.saveReplayOffset(
+        2000,
+        () => said.push('done'),
+        () => said.push('failed'),
+      ),
+    ).resolves.toBeUndefined();
+    if (fails) expect(log).toHaveBeenCalledWith(error);
+    expect(kv.entries.get('replayOffset')).toBe(text);
+    expect(said).toEqual(outcome);
+  });
+
+  it('a write that fails without a caller to tell still ends quietly', async () => {
+    const { kv, store } = setUp({ replayOffset: '1000' });
+    kv.failOn({ kind: 'write', key: 'replayOffset' });
     await expect(store.saveReplayOffset(2000)).resolves.toBeUndefined();
-    expect(log).toHaveBeenCalledWith(error);
     expect(kv.entries.get('replayOffset')).toBe('1000');
   });
 

@@ -13,8 +13,11 @@ const SEP_10 = new Date(2017, 8, 10);
 const SEP_24 = new Date(2017, 8, 24);
 
 let log: jest.SpyInstance;
+/** What the store said it set aside, in order. */
+let told: string[];
 beforeEach(() => {
   log = spyOnLog();
+  told = [];
 });
 afterEach(() => {
   log.mockRestore();
@@ -22,7 +25,10 @@ afterEach(() => {
 
 function setUp(stored: Record<string, string> = {}, now: Date = SEP_1) {
   const kv = createFakeKeyValueStore(stored);
-  const store = createUserStore(kv, { now: () => new Date(now) });
+  const store = createUserStore(kv, {
+    now: () => new Date(now),
+    onSetAside: (how) => told.push(how),
+  });
   return { kv, store };
 }
 
@@ -765,6 +771,23 @@ describe('stored lists with unreadable records', () => {
       expect(Object.fromEntries(kv.entries)).toEqual(after ?? stored);
     },
   );
+
+  it.each(Object.entries(salvaged))(
+    '%s: says once that the original was set aside, not at the next read nor after a reload',
+    async (_, { stored, run, after }) => {
+      const { kv, store } = setUp(stored, SEP_1);
+      const setAside = Object.keys(after ?? {}).some((key) => key.endsWith('.unreadable'));
+      await run(store, jest.fn());
+      await run(store, jest.fn());
+      // The next launch: a new store over what is stored.
+      const relaunched = createUserStore(kv, {
+        now: () => SEP_1,
+        onSetAside: (how) => told.push(how),
+      });
+      await run(relaunched, jest.fn());
+      expect(told).toEqual(setAside ? ['kept'] : []);
+    },
+  );
 });
 
 describe('failures', () => {
@@ -798,6 +821,7 @@ describe('a toggle that meets an unreadable entry', () => {
         [key]: afterSecondTap,
         [`${key}.unreadable`]: text,
       });
+      expect(told).toEqual(['kept']);
     },
   );
 
@@ -815,6 +839,19 @@ describe('a toggle that meets an unreadable entry', () => {
     await toggleTeam(5)(store, done);
     expect(done.mock.calls).toEqual([[NOT_SAVED], []]);
     expect(Object.fromEntries(kv.entries)).toEqual({ favoriteTeamArray: '[5]' });
+    expect(told).toEqual(['lost']);
+  });
+
+  it.each([
+    ['a later text is told as lost when the backup holds an earlier one', 'not json', ['lost']],
+    ['the same text, kept before but not rewritten then, is not told again', '[3,"x"]', []],
+  ])('%s', async (_, backup, expected) => {
+    const { store } = setUp({
+      favoriteTeamArray: '[3,"x"]',
+      'favoriteTeamArray.unreadable': backup,
+    });
+    await store.fetchFavoriteTeamArray(jest.fn());
+    expect(told).toEqual(expected);
   });
 
   it('leaves the entry alone when the backup key cannot be read', async () => {

@@ -5,7 +5,8 @@ import { isBarID } from '@/data/bars';
 import { gameDayStart, gameInfoByID, isGameID } from '@/data/schedule';
 import { isTeamID } from '@/data/teams';
 import { log } from '@/log/log';
-import { createQueue } from '@/store/queue';
+import { otherTabs } from '@/store/otherTabs';
+import { type SetAside, tellSetAside } from '@/store/setAside';
 import {
   keepOriginal,
   parseFavoriteTeamArray,
@@ -62,8 +63,15 @@ export interface UserStoreApi {
   fetchRSVPArray(done: (rsvps: RSVPRecord[]) => void): Promise<void>;
   /** The stored replay's shift of the clock, or null; nothing is delivered when it cannot be read. */
   fetchReplayOffset(done: (offsetMs: number | null) => void): Promise<void>;
-  /** Stores a replay's shift of the clock (null: no replay). */
-  saveReplayOffset(offsetMs: number | null): Promise<void>;
+  /**
+   * Stores a replay's shift of the clock (null: no replay); `done` once it is stored (the app then
+   * moves its clock), `failed` when it is not (the app keeps the clock that is stored).
+   */
+  saveReplayOffset(
+    offsetMs: number | null,
+    done?: ToggleDone,
+    failed?: ToggleFailed,
+  ): Promise<void>;
 }
 
 const FIRST_TIME = 'firstTime';
@@ -74,6 +82,8 @@ const RSVPS = 'rsvpArray';
 // against today's, so ending a replay costs none of them and starting it again brings them back.
 const REPLAY_RSVPS = 'replayRsvpArray';
 const REPLAY_OFFSET = 'replayOffset';
+/** The name under which the store's operations take turns across the app's tabs. */
+const STORE_LOCK = 'huddlemap-store';
 
 export { unreadableKey };
 
@@ -84,14 +94,22 @@ export const RSVP_KEPT_AFTER_KICKOFF_MS = 4 * 60 * 60 * 1000;
 type Deliver = (call: () => void) => void;
 
 export function createUserStore(
-  kv: KeyValueStore,
-  options: { now?: () => Date; isReplaying?: () => boolean } = {},
+  deviceStore: KeyValueStore,
+  options: {
+    now?: () => Date;
+    isReplaying?: () => boolean;
+    /** Hears of a text set aside (or lost) before it was overwritten; the user is told of it. */
+    onSetAside?: (how: SetAside, text: string) => void;
+  } = {},
 ): UserStoreApi {
   const now = options.now ?? readClock;
   const isReplaying = options.isReplaying ?? (() => replayOffset() !== null);
   /** The RSVP list of the clock the app runs on at this moment. */
   const rsvpKey = () => (isReplaying() ? REPLAY_RSVPS : RSVPS);
-  const enqueue = createQueue();
+  const { kv, run: enqueue } = otherTabs.share(deviceStore, STORE_LOCK);
+  const onSetAside = options.onSetAside ?? tellSetAside;
+  const setAside = (key: string, text: string) =>
+    keepOriginal(kv, key, text, (how) => onSetAside(how, text));
 
   const operation = (body: (deliver: Deliver) => Promise<void>): Promise<void> =>
     enqueue(async () => {
@@ -142,7 +160,7 @@ export function createUserStore(
       stored = parse(text);
     } catch (error) {
       log(errorLabel, error);
-      if (await keepOriginal(kv, key, text)) {
+      if (await setAside(key, text)) {
         try {
           await kv.setItem(key, '[]');
         } catch (resetError) {
@@ -151,14 +169,14 @@ export function createUserStore(
       }
       return undefined;
     }
-    if (stored.dropped > 0 && !(await keepOriginal(kv, key, text))) return undefined;
+    if (stored.dropped > 0 && !(await setAside(key, text))) return undefined;
     return stored.list;
   };
 
-  /** Writes a toggle's new list; false (the error logged) when it was not stored. */
-  const writeList = async (key: string, list: readonly unknown[]): Promise<boolean> => {
+  /** Writes an entry's new value as JSON; false (the error logged) when it was not stored. */
+  const writeJSON = async (key: string, value: unknown): Promise<boolean> => {
     try {
-      await kv.setItem(key, JSON.stringify(list));
+      await kv.setItem(key, JSON.stringify(value));
       return true;
     } catch (error) {
       log(error);
@@ -214,7 +232,7 @@ export function createUserStore(
         deliver(() => done([...teamIDs]));
         log('Favorite Team Array: ', teamIDs);
         // The write-back replaces the dropped records' text: it is kept first.
-        if (stored?.dropped && !(await keepOriginal(kv, FAVORITE_TEAMS, stored.text))) return;
+        if (stored?.dropped && !(await setAside(FAVORITE_TEAMS, stored.text))) return;
         try {
           await kv.setItem(FAVORITE_TEAMS, JSON.stringify(teamIDs));
         } catch (error) {
@@ -251,7 +269,7 @@ export function createUserStore(
             : stored.includes(teamID)
               ? stored
               : [...stored, teamID];
-          saved = await writeList(FAVORITE_TEAMS, teamIDs);
+          saved = await writeJSON(FAVORITE_TEAMS, teamIDs);
         }
         deliver(saved ? done : () => failed?.());
       }),
@@ -303,7 +321,7 @@ export function createUserStore(
           } else if (!rsvps.some((r) => r.barID === barID && r.gameID === gameID)) {
             rsvps.push(probe);
           }
-          saved = await writeList(key, rsvps);
+          saved = await writeJSON(key, rsvps);
         }
         // The closing read is for the log only: whether the tap counts is what the write said.
         try {
@@ -343,7 +361,7 @@ export function createUserStore(
         }
         deliver(() => done(kept.map((record) => ({ ...record }))));
         // The write-back replaces the dropped records' text: it is kept first.
-        if (salvaged?.dropped && !(await keepOriginal(kv, key, salvaged.text))) return;
+        if (salvaged?.dropped && !(await setAside(key, salvaged.text))) return;
         try {
           await kv.setItem(key, JSON.stringify(kept));
         } catch (error) {
@@ -364,16 +382,13 @@ export function createUserStore(
         deliver(() => done(offsetMs));
       }),
 
-    saveReplayOffset: (offsetMs) =>
+    saveReplayOffset: (offsetMs, done, failed) =>
       (offsetMs === null || Number.isInteger(offsetMs)
         ? undefined
         : Promise.reject(new RangeError(`no replay offset ${offsetMs}`))) ??
-      operation(async () => {
-        try {
-          await kv.setItem(REPLAY_OFFSET, JSON.stringify(offsetMs));
-        } catch (error) {
-          log(error);
-        }
+      operation(async (deliver) => {
+        const saved = await writeJSON(REPLAY_OFFSET, offsetMs);
+        deliver(() => (saved ? done?.() : failed?.()));
       }),
   };
 }

@@ -2,6 +2,7 @@ import { isBarID } from '@/data/bars';
 import { GAME_COUNT, isGameID } from '@/data/schedule';
 import { isTeamID } from '@/data/teams';
 import { log } from '@/log/log';
+import type { SetAside } from '@/store/setAside';
 import type { KeyValueStore, RSVPRecord } from '@/store/UserStore';
 
 // Stored texts are outside input (another build, a hand edit, a half-written entry, a second tab).
@@ -95,9 +96,15 @@ function startOf(text: string, length: number): string {
  * already there is the first original and stays. A backup that cannot be written (a full store) is
  * cut to its first half, again and again down to MIN_KEPT_CHARS, and then given up: the entry is to
  * be overwritten all the same, or every later tap would fail on it. False (logged) only when the
- * backup key could not be read, so that nothing is overwritten unseen.
+ * backup key could not be read, so that nothing is overwritten unseen. `onSetAside` hears whether
+ * a text about to be overwritten was kept or lost.
  */
-export async function keepOriginal(kv: KeyValueStore, key: string, text: string): Promise<boolean> {
+export async function keepOriginal(
+  kv: KeyValueStore,
+  key: string,
+  text: string,
+  onSetAside: (how: SetAside) => void = () => undefined,
+): Promise<boolean> {
   const backupKey = unreadableKey(key);
   let earlier: string | null;
   try {
@@ -107,13 +114,18 @@ export async function keepOriginal(kv: KeyValueStore, key: string, text: string)
     return false;
   }
   if (earlier !== null) {
-    if (earlier !== text) log(`${backupKey} holds an earlier original; not kept: `, text);
+    // The same text was kept (and told) before: a write-back that failed brings it here again.
+    if (earlier !== text) {
+      log(`${backupKey} holds an earlier original; not kept: `, text);
+      onSetAside('lost');
+    }
     return true;
   }
   let kept = text;
   for (;;) {
     try {
       await kv.setItem(backupKey, kept);
+      onSetAside('kept');
       if (kept.length === text.length) log('Unreadable entry kept under: ', backupKey);
       else
         log(
@@ -128,6 +140,7 @@ export async function keepOriginal(kv: KeyValueStore, key: string, text: string)
     kept = startOf(kept, Math.max(MIN_KEPT_CHARS, Math.floor(kept.length / 2)));
   }
   log('Unreadable entry could not be kept; overwritten anyway: ', key);
+  onSetAside('lost');
   return true;
 }
 

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { followStore } from '@/store/followStore';
+
 /** A store operation that answers once: it starts at once and hands its answer to `deliver`. */
 export type StoreRead<T> = (deliver: (answer: T) => void) => Promise<void>;
 
@@ -15,8 +17,9 @@ export type StoreReadOptions = {
 
 /**
  * Runs a store read when the view appears (and again when `key` changes) and hands the answer to
- * `onAnswer`. The store finishes an operation even when its view is gone; an answer that arrives
- * after that, or after the key changed, is dropped.
+ * `onAnswer`; reads again whenever another tab changes the store, so the view shows what is stored
+ * now. The store finishes an operation even when its view is gone; an answer that arrives after that,
+ * or after the key changed, is dropped.
  */
 export function useStoreRead<T>(
   read: StoreRead<T>,
@@ -31,11 +34,14 @@ export function useStoreRead<T>(
 
   const start = () => {
     let isCurrent = true;
-    void latest.current.read((answer) => {
-      if (isCurrent) latest.current.onAnswer(answer);
-    });
+    const stopFollowing = followStore(() =>
+      latest.current.read((answer) => {
+        if (isCurrent) latest.current.onAnswer(answer);
+      }),
+    );
     return () => {
       isCurrent = false;
+      stopFollowing();
     };
   };
   useLayoutEffect(() => (beforePaint ? start() : undefined), [key, beforePaint]);

@@ -10,6 +10,7 @@ import type { FakeKeyValueStore } from '@/store/testing/fakeKeyValueStore';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/ui/controls/useNotSavedNotice';
 import { MaterialIcons } from '@/ui/MaterialIcons';
 import { ReplayFrame } from '@/ui/ReplayFrame';
 
@@ -129,6 +130,50 @@ describe('a first run after the season', () => {
       expect(banner()).toBeNull();
       fireEvent(field(), 'focus');
       expect(screen.getByText('The 2017 season is over')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('a start or an end that cannot be stored', () => {
+  const IN_SEASON = String(Date.parse('2017-10-01T16:15:00Z') - TODAY.getTime());
+  const offer = () => screen.queryByRole('button', { name: 'Replay the 2017 season' });
+  const notice = () => screen.queryByText(NOT_SAVED_TEXT);
+
+  test.each<[string, Record<string, string>, () => void, { banner: boolean; offer: boolean }]>([
+    [
+      'a start: no replay runs, and the offer says so',
+      {},
+      () => {
+        fireEvent(field(), 'focus');
+        fireEvent.press(offer()!);
+      },
+      { banner: false, offer: true },
+    ],
+    [
+      'an end: the replay runs on, and the banner says so',
+      { replayOffset: IN_SEASON },
+      () => fireEvent.press(screen.getByRole('button', { name: 'End replay' })),
+      { banner: true, offer: false },
+    ],
+  ])(
+    '%s; the notice goes by itself, and the next try is stored',
+    async (_, stored, act_, shown) => {
+      await renderApp(stored);
+      kv.failOn({ kind: 'write', key: 'replayOffset', nth: 1 });
+      act_();
+      await settleStore();
+      expect({ banner: banner() !== null, offer: offer() !== null }).toEqual(shown);
+      expect(notice()).toBeOnTheScreen();
+      // What is shown is what is stored, as a reload would find it.
+      expect(kv.entries.get('replayOffset')).toBe(stored.replayOffset);
+
+      act(() => jest.advanceTimersByTime(NOT_SAVED_NOTICE_MS));
+      expect(notice()).toBeNull();
+      act_();
+      await settleStore();
+      expect(banner() !== null).toBe(!shown.banner);
+      expect(notice()).toBeNull();
+      expect(kv.entries.get('replayOffset') === 'null').toBe(shown.banner);
     },
   );
 });

@@ -3,9 +3,11 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { now } from '@/clock/clock';
-import { endReplay, useReplayOffset } from '@/clock/replay';
+import { useReplayOffset } from '@/clock/replay';
 import { barDateTimeText } from '@/plan/barTime';
 import { colors } from '@/ui/colors';
+import { SaveNotice } from '@/ui/controls/SaveNotice';
+import { useReplaySwitch } from '@/ui/controls/useReplaySwitch';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
 const TICK_MS = 1000;
@@ -18,6 +20,7 @@ const TICK_MS = 1000;
 export function ReplayFrame({ children }: { children: ReactNode }) {
   const offset = useReplayOffset();
   const insets = useSafeAreaInsets();
+  const replay = useReplaySwitch();
   const [, tick] = useReducer((n: number) => n + 1, 0);
 
   useEffect(() => {
@@ -39,13 +42,14 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
             {`Replay: ${barDateTimeText(now())}`}
           </Text>
           <TouchableOpacity
-            onPress={endReplay}
+            onPress={replay.end}
             accessibilityRole="button"
             accessibilityLabel="End replay"
             style={styles.button}
           >
             <Text style={styles.buttonText}>End replay</Text>
           </TouchableOpacity>
+          <SaveNotice isShown={replay.isNotSaved} style={styles.notice} />
         </View>
       )}
       <SafeAreaInsetsContext.Provider value={offset === null ? insets : { ...insets, top: 0 }}>
@@ -59,14 +63,18 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
+  // A notice that the end was not saved takes a line of its own below.
   banner: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     backgroundColor: colors.chrome,
     borderBottomWidth: spacing.hairline,
     borderColor: colors.hairline,
     paddingHorizontal: spacing.ml,
   },
+  // The alert red is too dark to read on the black bar.
+  notice: { width: '100%', color: colors.onChrome, paddingBottom: spacing.xs },
   text: { flex: 1, color: colors.onChrome, fontSize: typeSize.note },
   button: {
     paddingVertical: spacing.sm,

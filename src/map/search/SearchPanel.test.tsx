@@ -333,11 +333,14 @@ describe('SearchPanel', () => {
       );
     });
 
-    test('after the season the replay offer starts a replay: the offer goes and the field takes the focus', async () => {
+    test('after the season the replay offer starts a replay once it is stored: the offer goes and the field takes the focus', async () => {
       const focus = jest.spyOn(TextInput.prototype, 'focus');
       jest.setSystemTime(new Date('2026-12-23T18:00:00Z'));
       await renderPanel();
       fireEvent.press(screen.getByRole('button', { name: 'Replay the 2017 season' }));
+      // Let the replay's write end.
+      await act(async () => {});
+      expect(kv.entries.get('replayOffset')).toMatch(/^-\d+$/);
       expect(over()).toBeNull();
       // The field takes it a frame later.
       act(() => jest.advanceTimersByTime(16));

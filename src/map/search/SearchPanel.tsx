@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { startReplay, useClock } from '@/clock/replay';
+import { useClock } from '@/clock/replay';
 import { isSeasonOver } from '@/data/schedule';
 import { searchTeams, teamSearchDictionary } from '@/data/teams';
 import { log } from '@/log/log';
@@ -64,11 +64,8 @@ export function SearchPanel({
     setSearchTeamIDs(teamIDs);
   };
 
-  const replaySeason = () => {
-    startReplay();
-    // The offer has gone; the field takes the focus back for the search that follows.
-    focusSearchField();
-  };
+  // Once the replay runs the offer has gone; the field takes the focus back for the search that follows.
+  const replaySeason = () => focusSearchField();
 
   const getTeamIDsFromText = (newText: string) => {
     noteTyping();

@@ -1,23 +1,30 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { SaveNotice } from '@/ui/controls/SaveNotice';
+import { useReplaySwitch } from '@/ui/controls/useReplaySwitch';
 import { radius, spacing, typeSize } from '@/ui/tokens';
 
-/** Takes the result list's place once no game of the season is left, and offers to replay it. */
+/**
+ * Takes the result list's place once no game of the season is left, and offers to replay it;
+ * `onReplay` is called once the replay is stored and running.
+ */
 export function SeasonOver({ onReplay }: { onReplay: () => void }) {
+  const replay = useReplaySwitch();
   return (
     <View style={styles.box}>
       <Text style={styles.text} role="heading">
         The 2017 season is over
       </Text>
       <TouchableOpacity
-        onPress={onReplay}
+        onPress={() => replay.start(onReplay)}
         accessibilityRole="button"
         accessibilityLabel="Replay the 2017 season"
         style={styles.button}
       >
         <Text style={styles.buttonText}>Replay the 2017 season</Text>
       </TouchableOpacity>
+      <SaveNotice isShown={replay.isNotSaved} style={styles.notice} />
     </View>
   );
 }
@@ -39,4 +46,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.chrome,
   },
   buttonText: { color: colors.onChrome, fontWeight: 'bold' },
+  notice: { marginTop: spacing.sm },
 });

@@ -1,14 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
-import { AccessibilityInfo, Platform } from 'react-native';
+import { useRef, useState } from 'react';
 
 import { useIsMounted } from '@/lib/useIsMounted';
 import type { FlagReader, ToggleDone, ToggleFailed } from '@/store/UserStore';
 import { type StoreRead, useStoreRead } from '@/store/useStoreRead';
+import { useNotSavedNotice } from '@/ui/controls/useNotSavedNotice';
 
-/** How long the "not saved" notice stays up. */
-export const NOT_SAVED_NOTICE_MS = 4000;
-/** What the notice says and screen readers announce. */
-export const NOT_SAVED_TEXT = 'Not saved. Try again.';
+export { NOT_SAVED_NOTICE_MS, NOT_SAVED_TEXT } from '@/ui/controls/useNotSavedNotice';
 
 export type StoredToggle = {
   /** What the store holds, as far as this view knows. */
@@ -31,12 +28,9 @@ export function useStoredToggle(
   key: string | number,
 ): StoredToggle {
   const [isOn, setIsOn] = useState(false);
-  const [isNotSaved, setIsNotSaved] = useState(false);
   const isOnRef = useRef(false);
   const isMounted = useIsMounted();
-  const noticeTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(noticeTimerRef.current), []);
+  const notice = useNotSavedNotice();
 
   useStoreRead(
     readFlag,
@@ -54,19 +48,11 @@ export function useStoredToggle(
         if (!isMounted()) return;
         isOnRef.current = !isOnRef.current;
         setIsOn(isOnRef.current);
-        clearTimeout(noticeTimerRef.current);
-        setIsNotSaved(false);
+        notice.hide();
       },
-      () => {
-        if (!isMounted()) return;
-        setIsNotSaved(true);
-        clearTimeout(noticeTimerRef.current);
-        noticeTimerRef.current = setTimeout(() => setIsNotSaved(false), NOT_SAVED_NOTICE_MS);
-        // VoiceOver does not read live regions; Android and the web read the notice itself.
-        if (Platform.OS === 'ios') AccessibilityInfo.announceForAccessibility(NOT_SAVED_TEXT);
-      },
+      notice.show,
     );
   };
 
-  return { isOn, toggle, isNotSaved };
+  return { isOn, toggle, isNotSaved: notice.isNotSaved };
 }
