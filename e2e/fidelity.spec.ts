@@ -1,4 +1,3 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, logged, test } from './fixtures';
@@ -7,6 +6,7 @@ import {
   breakNextWrite,
   emptyFillers,
   fillStorage,
+  expectAxeClean,
   mapAtRest,
   NOT_FIRST_LAUNCH,
   openProfile,
@@ -247,12 +247,18 @@ test.describe('keyboard and screen readers', () => {
   }
 });
 
-/** No accessibility violation that axe finds on the screen as it is now. */
-async function expectNoAxeViolations(page: Page, screen: string) {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  expect(
-    violations.map(({ id, nodes }) => `${screen}: ${id} at ${nodes.map((n) => n.html).join(' ')}`),
-  ).toEqual([]);
+/** The tour's sizes: the phones', a landscape phone's and a wide window's. */
+const TOUR_VIEWPORTS = [...VIEWPORTS, { width: 844, height: 390 }];
+
+/**
+ * A screen reader's list of headings starts from one title per screen; in an open modal dialog it
+ * reads the dialog alone.
+ */
+async function expectOneTitle(page: Page, screen: string) {
+  const dialog = page.getByRole('dialog');
+  const scope = (await dialog.count()) > 0 ? dialog : page;
+  const titles = await scope.getByRole('heading', { level: 1 }).allInnerTexts();
+  expect(titles, `${screen}: level-1 headings`).toHaveLength(1);
 }
 
 async function snap(page: Page, testInfo: TestInfo, screen: string) {
@@ -329,7 +335,7 @@ const tour: [string, (page: Page, lines: string[]) => Promise<void>][] = [
   ],
 ];
 
-for (const viewport of VIEWPORTS) {
+for (const viewport of TOUR_VIEWPORTS) {
   test.describe(`every screen at ${viewport.width}x${viewport.height}`, () => {
     test.use({ viewport, timezoneId: 'America/Los_Angeles' });
 
@@ -340,7 +346,8 @@ for (const viewport of VIEWPORTS) {
       const page = await openApp();
       for (const [screen, reach] of tour) {
         await reach(page, consoleLines);
-        await expectNoAxeViolations(page, screen);
+        await expectAxeClean(page, screen);
+        await expectOneTitle(page, screen);
         await snap(page, testInfo, screen);
       }
     });
@@ -355,14 +362,14 @@ for (const viewport of VIEWPORTS) {
       });
       await searchField(page).click();
       await expect(page.getByText('The 2017 season is over')).toBeVisible();
-      await expectNoAxeViolations(page, 'season-over');
+      await expectAxeClean(page, 'season-over');
       await snap(page, testInfo, 'season-over');
       await page.getByRole('button', { name: 'Replay the 2017 season' }).click();
       await pickOpener(page);
       // The map's fit animates.
       await expect.poll(() => hasLogged(consoleLines, 'map fitted to pins')).toBe(true);
       await mapAtRest(page);
-      await expectNoAxeViolations(page, 'replay-banner');
+      await expectAxeClean(page, 'replay-banner');
       await snap(page, testInfo, 'replay-banner');
     });
   });

@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
 
 import { barInfoByID } from '../src/data/bars';
 import { startingWith } from '../src/testing/textMatch';
-import { expect } from './fixtures';
+import { expect, logged } from './fixtures';
 
 /** The first-launch marker is stored, so the map screen opens without the welcome dialog. */
 export const NOT_FIRST_LAUNCH = { firstTime: 'firstTimeMarker' };
@@ -97,4 +98,66 @@ export function breakNextWrite() {
     }
     return setItem.call(this, key, value);
   };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+// Embarcadero End Zone (bar 7) tops the list for Arizona's fans, and its pin stands clear of the
+// others once the map has fitted them.
+export const CLEAR_BAR_NAME = barInfoByID[7]!.name;
+export const AFTER_THE_SEASON = new Date('2026-12-23T18:00:00Z');
+
+export const barPin = (page: Page, name = CLEAR_BAR_NAME) =>
+  page.getByRole('button', { name: `Map pin: ${name}` });
+export const barCard = (page: Page) => page.locator('.leaflet-popup');
+
+export async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`no box for ${locator.toString()}`);
+  return box;
+}
+
+/** Picks San Francisco at Arizona and waits for the map to come to rest on its pins. */
+export async function pickArizonaHomeGame(page: Page) {
+  const fitted = logged(page, 'map fitted to pins');
+  await searchField(page).click();
+  await searchField(page).pressSequentially('arizona');
+  await page
+    .getByRole('button', { name: /^San Francisco 49ers at Arizona Cardinals, Oct 01 / })
+    .click();
+  await fitted;
+  await mapAtRest(page);
+}
+
+/** Opens a bar's card from its list row and waits for the map to have brought it into view. */
+export async function openCardFromRow(page: Page, name = CLEAR_BAR_NAME) {
+  const kept = logged(page, 'callout kept in view');
+  await barRow(page, name).click();
+  await kept;
+  await mapAtRest(page);
+  await expect(barCard(page).getByRole('heading', { name })).toBeVisible();
+}
+
+/**
+ * No accessibility violation that axe finds on the screen as it is now (`configure` narrows the
+ * scan). Axe's contrast rule stops at the first text it cannot judge and then passes a screen whose
+ * text it never looked at; it cannot blend the map's tiles, which Leaflet draws "plus-lighter" (no
+ * text lies on them alone), so they are drawn plainly while it looks, and the screen's text must
+ * have been judged.
+ */
+export async function expectAxeClean(
+  page: Page,
+  screen: string,
+  configure: (builder: AxeBuilder) => AxeBuilder = (builder) => builder,
+) {
+  const plain = await page.addStyleTag({
+    content: 'img { mix-blend-mode: normal !important; }',
+  });
+  const { violations, passes } = await configure(new AxeBuilder({ page })).analyze();
+  await plain.evaluate((style) => (style as Element).remove());
+  expect(
+    violations.map(({ id, nodes }) => `${screen}: ${id} at ${nodes.map((n) => n.html).join(' ')}`),
+  ).toEqual([]);
+  const judged = passes.find(({ id }) => id === 'color-contrast')?.nodes.length ?? 0;
+  expect(judged, `${screen}: texts whose contrast axe checked`).toBeGreaterThan(0);
 }

@@ -1,8 +1,15 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { AxeBuilder } from '@axe-core/playwright';
+import type { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, logged, PRESEASON, test } from './fixtures';
-import { barRow, mapAtRest, NOT_FIRST_LAUNCH, openProfile, searchField } from './helpers';
+import {
+  barRow,
+  expectAxeClean,
+  mapAtRest,
+  NOT_FIRST_LAUNCH,
+  openProfile,
+  searchField,
+} from './helpers';
 
 // San Francisco 49ers at Arizona Cardinals (game 57) kicks off at 4:05 PM Eastern on Sunday
 // 2017-10-01: 1:05 PM in San Francisco. Embarcadero End Zone (bar 7), 210 Steuart St, opens
@@ -197,8 +204,8 @@ test.describe('RSVPs tab actions', () => {
 
 test.describe('accessibility', () => {
   /** The WCAG 2.1 A and AA rules; page-wide best practices (landmarks, a first heading) are not these screens' own. */
-  const axe = (page: Page) =>
-    new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
+  const wcag = (builder: AxeBuilder) =>
+    builder.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']);
   const storage = {
     ...NOT_FIRST_LAUNCH,
     rsvpArray: JSON.stringify([{ barID: BAR, gameID: GAME }]),
@@ -212,13 +219,13 @@ test.describe('accessibility', () => {
     const card = await openCard(page);
     await card.getByRole('button', { name: 'Share' }).click();
     await expect(card.getByText(/clipboard/)).toBeVisible();
-    const onCard = await axe(page).include('.leaflet-popup').analyze();
-    expect(onCard.violations).toEqual([]);
+    // The whole screen with the card open: axe cannot judge the contrast of the card's text alone,
+    // under the panels' clear layout layers, but the screen's other text it judges.
+    await expectAxeClean(page, 'bar card', wcag);
 
     await openProfile(page);
     await page.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText(/clipboard/)).toBeVisible();
-    const onTab = await axe(page).analyze();
-    expect(onTab.violations).toEqual([]);
+    await expectAxeClean(page, 'RSVPs tab', wcag);
   });
 });

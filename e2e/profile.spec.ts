@@ -366,7 +366,8 @@ test.describe('profile tab bar and agenda header', () => {
   }) => {
     await openSchedule(openApp);
     await page.getByRole('button', { name: 'Back to map' }).focus();
-    // Past the knob, only the New Year teasers stand before the tab bar: no day of the month.
+    // Past the knob, only the list of days and its New Year teasers stand before the tab bar: no
+    // day of the month.
     const names: string[] = [];
     while (names.length < 8 && names.at(-1) !== 'RSVPs') {
       await page.keyboard.press('Tab');
@@ -374,9 +375,9 @@ test.describe('profile tab bar and agenda header', () => {
         await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''),
       );
     }
-    expect(names[0]).toBe('Show month calendar');
+    expect(names.slice(0, 2)).toEqual(['Show month calendar', 'Days of the season']);
     expect(names.at(-1)).toBe('RSVPs');
-    for (const name of names.slice(1, -1))
+    for (const name of names.slice(2, -1))
       expect(name).toMatch(/^Open \d+:\d\d [AP]M P[DS]T game$/);
   });
 });

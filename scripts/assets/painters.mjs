@@ -130,7 +130,8 @@ export function paintRsvpBadge(canvas) {
   const h = canvas.height;
   // Corner radius matches the 8-unit rounding at the 80-wide display size.
   roundRectPath(ctx, 0, 0, w, h, (8 * w) / 80);
-  ctx.fillStyle = '#0099ff';
+  // The app's deeper blue (highlightOnSurface): its white letters are small text, held to 4.5:1.
+  ctx.fillStyle = '#0070c0';
   ctx.fill();
   ctx.fillStyle = '#ffffff';
   ctx.font = 'bold 72px "Liberation Sans", "DejaVu Sans", sans-serif';

@@ -17,10 +17,14 @@ import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { afterTypingPause } from '@/ui/loading/typingPause';
 import { whenIdle } from '@/ui/loading/whenIdle';
+import { Label } from '@/ui/primitives/Label';
 import { ReplayFrame } from '@/ui/ReplayFrame';
 import { SetAsideNotice } from '@/ui/SetAsideNotice';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
+
+/** The map screen shows its purpose in pictures; a screen reader hears this as its title. */
+const MAP_SCREEN_TITLE = 'Huddlemap: find a bar for the game';
 
 // Loaded apart, so the map screen starts without the profile's libraries or the first-launch
 // dialog's animation library; fetched once the first screen is up, map tiles included, so that
@@ -178,6 +182,9 @@ export function AppRoot() {
             <View style={styles.screen}>
               {map ? (
                 <>
+                  <Label role="header" level={1} unseen>
+                    {MAP_SCREEN_TITLE}
+                  </Label>
                   <MapView
                     region={region}
                     onRegionChange={onRegionChange}

@@ -374,8 +374,9 @@ describe('hostile stored texts', () => {
           .map((r, i) => ({ r, i }))
           .sort((a, b) => a.r.gameID - b.r.gameID || a.i - b.i)
           .map(({ r }) => rsvpRowLabel(r));
+        // Each row is read as one line by its name; it is no button.
         const rows = screen
-          .queryAllByRole('button', { name: / at .*, / })
+          .queryAllByRole('text', { name: / at .*, / })
           .map((row) => row.props.accessibilityLabel);
         expect(rows).toEqual(sorted.slice(0, rows.length));
         expect(rows.length).toBe(Math.min(sorted.length, 10));

@@ -17,7 +17,7 @@ const ripple = { color: colors.ripple, borderless: true } as const;
 
 /** One tab of the profile's tab bar: its icon over its label, lit while it is the active tab. */
 export function TabButton({ label, icon, active, onPress }: TabButtonProps) {
-  const tint = active ? colors.highlight : colors.textMuted;
+  const tint = active ? colors.highlightOnChrome : colors.textMuted;
   return (
     <Pressable
       accessibilityRole="tab"

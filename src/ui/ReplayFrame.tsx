@@ -1,5 +1,5 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { now } from '@/clock/clock';
@@ -8,7 +8,8 @@ import { barDateTimeText } from '@/plan/barTime';
 import { colors } from '@/ui/colors';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
 import { useReplaySwitch } from '@/ui/controls/useReplaySwitch';
-import { size, spacing, typeSize } from '@/ui/tokens';
+import { Press } from '@/ui/primitives/Press';
+import { size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 const TICK_MS = 1000;
 
@@ -41,14 +42,15 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
           <Text style={styles.text} numberOfLines={1}>
             {`Replay: ${barDateTimeText(now())}`}
           </Text>
-          <TouchableOpacity
+          <Press
             onPress={replay.end}
-            accessibilityRole="button"
-            accessibilityLabel="End replay"
+            label="End replay"
+            // Drawn 36 high; its touch area reaches a fingertip's past it.
+            hitSlop={touchSlop(size.bannerButton)}
             style={styles.button}
           >
             <Text style={styles.buttonText}>End replay</Text>
-          </TouchableOpacity>
+          </Press>
           <SaveNotice isShown={replay.isNotSaved} style={styles.notice} />
         </View>
       )}
@@ -63,8 +65,10 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  // A notice that the end was not saved takes a line of its own below.
+  // A notice that the end was not saved takes a line of its own below. Over the screen below it,
+  // so that the touch area reaching past End replay's edge is on top.
   banner: {
+    zIndex: 1,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -82,5 +86,5 @@ const styles = StyleSheet.create({
     minHeight: size.bannerButton,
     justifyContent: 'center',
   },
-  buttonText: { color: colors.highlight, fontWeight: 'bold', fontSize: typeSize.note },
+  buttonText: { color: colors.highlightOnChrome, fontWeight: 'bold', fontSize: typeSize.note },
 });

@@ -4,17 +4,18 @@ const palette = {
   white: '#ffffff',
   blue: '#0099ff',
   lightBlue: '#64b5f6',
-  deepBlue: '#0073c6',
+  deepBlue: '#0070c0',
   googleBlue: '#4285f4',
   pinWhite: '#edf6fc',
   grey970: '#1d1d1d',
   grey960: '#f4f4f4',
   grey850: '#d9d9d9',
   grey820: '#d0d0d0',
-  grey700: '#b3b3b3',
+  grey450: '#6e6e6e',
   grey600: '#969696',
   grey550: '#8a8a8a',
-  slateGrey: '#86939e',
+  // The search field's grey-blue, dark enough for its placeholder on white.
+  slateGrey: '#5f6c77',
   translucentWhite: 'rgba(255,255,255,0.9)',
   halfWhite: 'rgba(255,255,255,0.5)',
   // Dark enough for text on the page background (4.5:1).
@@ -29,9 +30,13 @@ const palette = {
 
 /** Colours by role, so a screen says what a colour means rather than which it is. */
 export const colors = {
-  /** What the user should notice: lit ratings, counts, tab labels, the slider. */
+  /** What the user should notice and is not small text on a light surface: lit stars, the
+   * agenda's dots, the chart's segments, the slider's thumb, the action buttons' icons. */
   highlight: palette.blue,
-  /** The highlight as text on a light surface, where the bright blue is too faint to read. */
+  /** The highlight as text on the dark bars (tab labels, the slider's figure, the replay banner). */
+  highlightOnChrome: palette.blue,
+  /** The highlight as text on a light surface (rating figures, counts), where the bright blue is
+   * too faint to read. */
   highlightOnSurface: palette.deepBlue,
   /** Borders of rows and headers. */
   hairline: palette.grey820,
@@ -56,7 +61,7 @@ export const colors = {
   /** The agenda's day numbers and weekdays. */
   agendaDay: palette.slateBlue,
   /** Labels beside a figure. */
-  textFaint: palette.grey700,
+  textFaint: palette.grey450,
   /** The search field's icons and placeholder. */
   placeholder: palette.slateGrey,
   /** An unlit rating star. */
@@ -84,3 +89,40 @@ export const colors = {
   cardShadow: palette.shadow30,
   barShadow: palette.shadow35,
 } as const;
+
+export type ColorRole = keyof typeof colors;
+
+/** The least contrast small text may have against what is behind it (WCAG AA). */
+export const MIN_TEXT_CONTRAST = 4.5;
+
+/**
+ * Every colour that text is written in, with the backgrounds it is written on. The one rule for
+ * text: a style's text colour is one of these roles, and each pair keeps MIN_TEXT_CONTRAST. The
+ * bright highlight reads only on the dark bars; on a light surface its text takes the deeper blue.
+ */
+export const textOn = {
+  text: ['surface', 'page', 'lightUnderlay'],
+  onChrome: ['chrome', 'highlightOnSurface'],
+  highlightOnChrome: ['chrome'],
+  highlightOnSurface: ['surface', 'page'],
+  textMuted: ['chrome'],
+  textFaint: ['surface'],
+  agendaDay: ['surface', 'page'],
+  placeholder: ['surface'],
+  alert: ['surface'],
+} as const satisfies Partial<Record<ColorRole, readonly ColorRole[]>>;
+
+/** WCAG's relative luminance of an opaque `#rrggbb` colour. */
+function luminance(hex: string): number {
+  const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+    const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** WCAG's contrast ratio of two opaque `#rrggbb` colours, from 1 to 21. */
+export function contrastRatio(first: string, second: string): number {
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light! + 0.05) / (dark! + 0.05);
+}

@@ -106,6 +106,8 @@ export const size = {
   dialogPadding: 22,
   /** The replay banner's button. */
   bannerButton: 36,
+  /** The close button Leaflet draws in a web popup's corner. */
+  popupClose: 24,
   /** The fan distribution: a line, its bar, the centre marker, the legend's squares, the slider. */
   distributionLine: 40,
   distributionBar: 20,
@@ -120,6 +122,9 @@ export const size = {
   agendaWeekdayPull: -5,
   agendaLoadingTop: 80,
   monthCalendar: 300,
+  /** A day of the opened month, and the dot under a game day. */
+  calendarDay: 32,
+  calendarDot: 4,
   /** The off-screen host the web warms its rows in. */
   warmHost: 360,
 } as const;

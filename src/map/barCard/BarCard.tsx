@@ -38,7 +38,7 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
 
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.name}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.name}>
         {bar.name}
       </Text>
       <Text style={styles.address}>{streetAddress(bar)}</Text>

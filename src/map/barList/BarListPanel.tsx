@@ -7,7 +7,7 @@ import { log } from '@/log/log';
 import { BarListHeader } from '@/map/barList/BarListHeader';
 import { BarRows } from '@/map/barList/BarRows';
 import { sortByFanRating } from '@/map/barList/sortBars';
-import { useMapCover } from '@/map/mapView/mapCover';
+import { useMapCover, useStepAside } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 
@@ -40,6 +40,8 @@ export function BarListPanel({ gameID, barIDs, onShown }: BarListPanelProps) {
   const headerCover = useMapCover();
   const listCover = useMapCover();
   const [isCollapsed, setIsCollapsed] = useState(false);
+  // Out of the way, keeping its sort and scroll, while an opened callout needs its room.
+  const isAside = useStepAside();
   // After the commit that set the covers' refs, so a fit that follows measures them.
   useEffect(() => {
     onShown?.();
@@ -58,7 +60,10 @@ export function BarListPanel({ gameID, barIDs, onShown }: BarListPanelProps) {
   const teamID = fanOfHome ? homeID : awayID;
   return (
     // The bottom inset keeps the header and the last row above a phone's home indicator.
-    <View style={[styles.panel, { paddingBottom: bottom }]} pointerEvents="box-none">
+    <View
+      style={[styles.panel, { paddingBottom: bottom }, isAside && styles.aside]}
+      pointerEvents="box-none"
+    >
       <View style={isCollapsed ? styles.openArea : styles.area} pointerEvents="none" />
       <View ref={headerCover}>
         <BarListHeader
@@ -81,6 +86,7 @@ export function BarListPanel({ gameID, barIDs, onShown }: BarListPanelProps) {
 
 const styles = StyleSheet.create({
   panel: { ...StyleSheet.absoluteFill, maxWidth: PHONE_COLUMN_WIDTH },
+  aside: { display: 'none' },
   area: { flex: 9 },
   openArea: { flex: 1 },
   list: { flex: 7, backgroundColor: colors.surface },

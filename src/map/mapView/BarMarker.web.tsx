@@ -9,7 +9,15 @@ import { pinIcon } from '@/map/mapView/leaflet/pinIcon';
 import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
 import { markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, pinLabel } from '@/map/mapView/MapView.types';
-import { size } from '@/ui/tokens';
+import { addStyleSheet } from '@/ui/addStyleSheet.web';
+import { size, touchSlop } from '@/ui/tokens';
+
+/** Leaflet draws the callout's close button in the card's corner. Its touch area reaches a
+ * fingertip's size out of the card, up and to the right, and so lies over none of the card's text. */
+const CLOSE_REACH = 2 * touchSlop(size.popupClose);
+addStyleSheet(
+  `.leaflet-popup-close-button::before { content: ''; position: absolute; inset: -${CLOSE_REACH}px -${CLOSE_REACH}px 0 0; }`,
+);
 
 /** The content's widest; with the popup's frame it stays about 300 px, inside a 320 px screen. */
 const CALLOUT_MAX_WIDTH = size.callout;
@@ -58,15 +66,22 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     const pin = marker.getElement();
     pin?.setAttribute('data-bar-id', String(barID));
     pin?.setAttribute('aria-label', label);
-    // Enter and Space work the pin as a click does; the callout then takes the focus, and gives it
-    // back to the pin when it closes.
+    // Where the focus was when the callout opened (the pin, or the list row that opened it), so
+    // that it goes back there when the callout closes. Without it the card's buttons would come
+    // only after every row and pin in the tab order.
+    let opener: HTMLElement | null = null;
+    const focusCard = (from: Element | null) => {
+      opener = from instanceof HTMLElement && from !== document.body ? from : (pin ?? null);
+      firstFocusable(popup.getElement())?.focus({ preventScroll: true });
+    };
+    // Enter and Space work the pin as a click does; the callout then takes the focus.
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Enter' && event.key !== ' ') return;
       event.preventDefault();
       // A held key opens the callout once, rather than opening and closing it at every repeat.
       if (event.repeat) return;
       marker.togglePopup();
-      if (popup.isOpen()) firstFocusable(popup.getElement())?.focus();
+      if (popup.isOpen()) focusCard(pin ?? null);
     };
     // Leaflet hears Escape only while the map itself has the focus; inside the callout it is ours.
     const onCalloutKey = (event: KeyboardEvent) => {
@@ -76,7 +91,9 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     const onClose = () => {
       const focused = document.activeElement;
       // Inside the closing callout, or dropped to the page as the callout left the document.
-      if (focused === document.body || popup.getElement()?.contains(focused)) pin?.focus();
+      const back = opener?.isConnected ? opener : pin;
+      opener = null;
+      if (focused === document.body || popup.getElement()?.contains(focused)) back?.focus();
     };
     // Drawn at once, so the callout has its card before anything measures it to pan it into view,
     // and before a keyboard opening looks for its first control.
@@ -85,7 +102,14 @@ export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerPro
     marker.once('popupopen', onFirstOpen);
     marker.on('popupopen', onOpen);
     marker.on('popupclose', onClose);
-    const handle = { showCallout: () => void marker.openPopup() };
+    // A list row's press opens the callout and hands it the focus, to come back to the row.
+    const handle = {
+      showCallout: () => {
+        const from = document.activeElement;
+        marker.openPopup();
+        focusCard(from);
+      },
+    };
     markersByID[barID] = handle;
     return () => {
       if (markersByID[barID] === handle) markersByID[barID] = null;

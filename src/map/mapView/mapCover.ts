@@ -1,4 +1,5 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
 import { size, spacing } from '@/ui/tokens';
 
 /** A box on the screen, in the map's own coordinates (or the window's, which match on phones). */
@@ -30,6 +31,31 @@ export function useMapCover() {
     current.current = view;
     if (view) covers.add(view);
   }, []);
+}
+
+// The covers that can step aside (the bar list) while a callout has no room beside them, each
+// told whether to stand aside.
+const movable = new Set<(aside: boolean) => void>();
+
+/**
+ * For a cover that steps aside when an opened callout has no room beside it (a landscape phone):
+ * true while it should stand aside, until that callout closes.
+ */
+export function useStepAside(): boolean {
+  const [isAside, setIsAside] = useState(false);
+  useEffect(() => {
+    movable.add(setIsAside);
+    return () => {
+      movable.delete(setIsAside);
+    };
+  }, []);
+  return isAside;
+}
+
+/** Asks the covers that can to step aside, or to come back; false when none can. */
+export function stepAside(aside: boolean): boolean {
+  movable.forEach((tell) => tell(aside));
+  return movable.size > 0;
 }
 
 /** A view that never answers its measure (gone meanwhile) is left out after this long. */

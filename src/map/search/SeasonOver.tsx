@@ -13,7 +13,7 @@ export function SeasonOver({ onReplay }: { onReplay: () => void }) {
   const replay = useReplaySwitch();
   return (
     <View style={styles.box}>
-      <Text style={styles.text} role="heading">
+      <Text style={styles.text} role="heading" aria-level={2}>
         The 2017 season is over
       </Text>
       <TouchableOpacity

@@ -82,6 +82,6 @@ const styles = StyleSheet.create({
   strip: { height: size.sliderStrip, backgroundColor: colors.chrome, justifyContent: 'center' },
   slider: { marginHorizontal: spacing.xl, height: size.slider },
   label: { textAlign: 'center' },
-  radius: { color: colors.highlight, fontWeight: 'bold' },
+  radius: { color: colors.highlightOnChrome, fontWeight: 'bold' },
   caption: { color: colors.textMuted },
 });

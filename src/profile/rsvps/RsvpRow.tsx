@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID, gameTitle } from '@/data/schedule';
@@ -13,6 +13,7 @@ import { ActionButton } from '@/ui/controls/ActionButton';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
 import { PartFailed } from '@/ui/loading/PartFailed';
+import { Press } from '@/ui/primitives/Press';
 import { size, spacing } from '@/ui/tokens';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
@@ -50,11 +51,10 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
   };
   return (
     <View style={styles.entry}>
-      <TouchableHighlight
-        accessibilityRole="button"
-        accessibilityLabel={`${gameTitle(game.gID)}, ${game.date} ${game.kickoffText}, ${bar.name}`}
-        underlayColor={colors.lightUnderlay}
-        onPress={() => {}}
+      {/* The plan is read as one line, and is no control: its actions are the buttons under it. */}
+      <Press
+        label={`${gameTitle(game.gID)}, ${game.date} ${game.kickoffText}, ${bar.name}`}
+        feedback="underlay"
       >
         <View style={styles.row}>
           <View style={styles.game}>
@@ -67,7 +67,7 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
           </View>
           <Text style={styles.bar}> {bar.name} </Text>
         </View>
-      </TouchableHighlight>
+      </Press>
       <View style={styles.actions}>
         <ActionButton label="Add to calendar" icon="event" onPress={addToCalendar} />
         <ActionButton

@@ -46,13 +46,16 @@ function rowName({ barID, gameID }: RSVPRecord) {
   const teams = `${teamFullName(game.aID)} at ${teamFullName(game.hID)}`;
   return `${teams}, ${game.date} ${game.kickoffText}, ${barInfoByID[barID]!.name}`;
 }
-/** The rows' own names; each row's two actions are buttons too. */
-const ACTIONS = ['Add to calendar', 'Share'];
+/** The rows' own names: each row is read as one line by its name (plain texts have none). */
 const rows = () =>
   screen
-    .queryAllByRole('button')
+    .queryAllByRole('text')
     .map((row) => row.props.accessibilityLabel)
-    .filter((name) => !ACTIONS.includes(name));
+    .filter(Boolean);
+/** Each row's two actions are its only buttons. */
+const ACTIONS = ['Add to calendar', 'Share'];
+const buttons = () =>
+  screen.queryAllByRole('button').map((button) => button.props.accessibilityLabel);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -84,6 +87,8 @@ test('lists upcoming RSVPs in game order, one game at two bars in stored order',
   renderWithProviders(<RsvpTab />);
   await settle();
   expect(rows()).toEqual([second, first, third].map(rowName));
+  // A row that does nothing is no button.
+  expect(buttons()).toEqual([...ACTIONS, ...ACTIONS, ...ACTIONS]);
   expect(screen.queryByText(NO_RSVPS_TEXT)).toBeNull();
   expect(screen.getByText(` ${barInfoByID[2]!.name} `)).toBeOnTheScreen();
   expect(screen.getAllByText(gameInfoByID[40]!.date)).toHaveLength(2);
@@ -96,7 +101,7 @@ test('shows the kickoff as the bars’ clocks show it, in the row and in its nam
   renderWithProviders(<RsvpTab />);
   await settle();
   expect(
-    screen.getByRole('button', {
+    screen.getByRole('text', {
       name: `Carolina Panthers at San Francisco 49ers, Sep 10 1:25 PM PDT, ${barInfoByID[2]!.name}`,
     }),
   ).toBeOnTheScreen();

@@ -21,7 +21,7 @@ export function RsvpTab() {
 
   return (
     <View style={styles.card}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text accessibilityRole="header" aria-level={2} style={styles.title}>
         Your Cheerloft RSVPs
       </Text>
       <FlatList

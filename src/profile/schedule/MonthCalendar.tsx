@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { gameDayMarks } from '@/profile/schedule/agendaDays';
+import { CalendarDay } from '@/profile/schedule/CalendarDay';
+import { MonthHeader } from '@/profile/schedule/MonthHeader';
 import { colors } from '@/ui/colors';
 
 export type MonthCalendarProps = {
@@ -10,12 +12,7 @@ export type MonthCalendarProps = {
   onChoose: (dateText: string) => void;
 };
 
-const theme = {
-  dotColor: colors.highlight,
-  selectedDayBackgroundColor: colors.highlight,
-  todayTextColor: colors.highlight,
-  arrowColor: colors.highlight,
-};
+const theme = { calendarBackground: colors.surface };
 
 /**
  * The opened agenda's month, its game days dotted. Imported from the library's calendar module
@@ -33,6 +30,9 @@ export function MonthCalendar({ selectedDay, onChoose }: MonthCalendarProps) {
       markedDates={marks}
       onDayPress={(day) => onChoose(day.dateString)}
       theme={theme}
+      // The library's header and days are unnamed or too small to hit: these draw the same month.
+      customHeader={MonthHeader}
+      dayComponent={CalendarDay}
     />
   );
 }

@@ -51,7 +51,7 @@ export function ScheduleEntry({ shouldRender, isTop, gameID, date, time }: Sched
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', backgroundColor: colors.chrome },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  highlight: { color: colors.highlight },
+  highlight: { color: colors.highlightOnChrome },
   white: { color: colors.onChrome },
   logo: { width: '100%', height: size.rowLogo, marginVertical: spacing.xs },
 });

@@ -78,7 +78,7 @@ export function ScheduleTab() {
   return (
     <View style={styles.tab}>
       <View style={styles.header}>
-        <Text accessibilityRole="header" style={styles.month}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.month}>
           {monthTitle(selectedDay)}
         </Text>
         {/* Drawn only while open: a hidden month would put its day buttons in the tab order. */}
@@ -100,11 +100,19 @@ export function ScheduleTab() {
           renderItem={renderDay}
           initialNumToRender={FIRST_DAYS}
           style={styles.days}
+          // A stop of its own in the tab order, so that the keyboard scrolls it even where its
+          // first days hold no control (a landscape phone shows only a few).
+          focusable
+          role="region"
+          aria-label={DAYS_LABEL}
         />
       )}
     </View>
   );
 }
+
+/** What a screen reader calls the scrolling list of days. */
+const DAYS_LABEL = 'Days of the season';
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.page },

@@ -1,10 +1,9 @@
 import { colors } from '@/ui/colors';
 import {
   ACTION_ICON_SIZE,
-  ACTION_MIN_HEIGHT,
+  ACTION_SLOP,
   actionButtonStyles as styles,
 } from '@/ui/controls/actionButtonStyles';
-import { touchSlop } from '@/ui/tokens';
 import type { MaterialIconName } from '@/ui/iconGlyphs';
 import { Icon } from '@/ui/primitives/Icon';
 import { Label } from '@/ui/primitives/Label';
@@ -25,7 +24,7 @@ export function ActionButton({ label, icon, onPress }: ActionButtonProps) {
       label={label}
       feedback="soft"
       style={styles.button}
-      hitSlop={touchSlop(ACTION_MIN_HEIGHT)}
+      hitSlop={ACTION_SLOP}
     >
       <Icon name={icon} size={ACTION_ICON_SIZE} color={colors.highlight} />
       <Label style={styles.label}>{label}</Label>

@@ -1,6 +1,7 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { LabelProps } from '@/ui/primitives/Label.types';
+import { spacing } from '@/ui/tokens';
 
 export function Label({
   style,
@@ -10,11 +11,12 @@ export function Label({
   label,
   numberOfLines,
   hidden,
+  unseen,
   testID,
 }: LabelProps) {
   return (
     <Text
-      style={style as never}
+      style={unseen ? [style as never, styles.unseen] : (style as never)}
       accessibilityRole={role}
       accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
       aria-level={role === 'header' ? level : undefined}
@@ -28,3 +30,13 @@ export function Label({
     </Text>
   );
 }
+
+// A screen reader still finds a point-sized text, drawn first so the screen covers it.
+const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    width: spacing.hairline,
+    height: spacing.hairline,
+    overflow: 'hidden',
+  },
+});

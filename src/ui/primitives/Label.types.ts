@@ -14,5 +14,7 @@ export type LabelProps = {
   /** Cut to this many lines. */
   numberOfLines?: number;
   hidden?: boolean;
+  /** Read by screen readers but not drawn: the title of a screen that shows it only in pictures. */
+  unseen?: boolean;
   testID?: string;
 };

@@ -11,9 +11,10 @@ export function Label({
   label,
   numberOfLines,
   hidden,
+  unseen,
   testID,
 }: LabelProps) {
-  const element = elementStyle('hm-label', style);
+  const element = elementStyle(unseen ? 'hm-label hm-unseen' : 'hm-label', style);
   const clamp: CSSProperties | undefined = numberOfLines
     ? {
         display: '-webkit-box',

@@ -6,7 +6,7 @@ import { cssDeclarations } from '@/ui/primitives/cssRule.web';
 import { resolveStyle } from '@/ui/primitives/sheet.web';
 import type { StyleInput } from '@/ui/primitives/style.types';
 import { SYSTEM_FONT } from '@/ui/systemFont';
-import { pressedOpacity, typeSize } from '@/ui/tokens';
+import { pressedOpacity, spacing, typeSize } from '@/ui/tokens';
 
 // The plain elements' own resets: each starts as react-native-web starts its view, text, button,
 // image and input, so a component looks the same drawn either way. Added before any component's
@@ -23,6 +23,11 @@ addStyleSheet(`
   display: inline; box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black;
   position: relative; color: ${colors.text}; font: ${typeSize.body}px ${SYSTEM_FONT}; text-align: start;
   white-space: pre-wrap; overflow-wrap: break-word; text-decoration: none; list-style: none;
+}
+.hm-unseen {
+  position: absolute; width: ${spacing.hairline}px; height: ${spacing.hairline}px;
+  margin: -${spacing.hairline}px; overflow: hidden;
+  clip-path: inset(50%); white-space: nowrap;
 }
 .hm-label .hm-label { font: inherit; color: inherit; white-space: inherit; }
 .hm-press {

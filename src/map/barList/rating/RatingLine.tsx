@@ -29,7 +29,7 @@ const styles = sheet({
   value: {
     fontSize: typeSize.row,
     lineHeight: LINE_HEIGHT,
-    color: colors.highlight,
+    color: colors.highlightOnSurface,
     marginRight: spacing.tiny,
   },
   label: {

@@ -71,10 +71,10 @@ describe('BarRow display', () => {
     await renderRow({ barID, teamID: 0 });
     const bar = barInfoByID[barID]!;
     expect(screen.getByText(bar.name)).toBeOnTheScreen();
-    expect(screen.getByText('3.0')).toHaveStyle({ color: colors.highlight, fontSize: 16 });
+    expect(screen.getByText('3.0')).toHaveStyle({ color: colors.highlightOnSurface, fontSize: 16 });
     expect(screen.getByText(fanRating(barID, 0).toFixed(1))).toBeOnTheScreen();
-    expect(screen.getByText('Yelp')).toHaveStyle({ color: '#b3b3b3', fontSize: 14 });
-    expect(screen.getByText('Fans')).toHaveStyle({ color: '#b3b3b3', fontSize: 14 });
+    expect(screen.getByText('Yelp')).toHaveStyle({ color: colors.textFaint, fontSize: 14 });
+    expect(screen.getByText('Fans')).toHaveStyle({ color: colors.textFaint, fontSize: 14 });
   });
 
   // Game 40 kicks off on a Sunday at 10:00 AM on the bars' clock, game 0 on a Thursday at 5:30 PM;

@@ -1,9 +1,16 @@
 import L from 'leaflet';
+import { flushSync } from 'react-dom';
 
 import { sizeOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { log } from '@/log/log';
 import { refreshPopup } from '@/map/mapView/leaflet/refreshPopup';
-import { freeInsets, type Insets, measureCovers, NO_INSETS } from '@/map/mapView/mapCover';
+import {
+  freeInsets,
+  type Insets,
+  measureCovers,
+  NO_INSETS,
+  stepAside,
+} from '@/map/mapView/mapCover';
 import { size as drawnSize, spacing } from '@/ui/tokens';
 
 /** Room left between an opened callout and the edges of what hides it. */
@@ -23,8 +30,10 @@ export function keepCalloutsInView(map: L.Map): () => void {
     moving = false;
   };
 
+  // Whether the covers that can have stepped aside for the open callout.
+  let isAside = false;
   const onOpen = ({ popup }: L.PopupEvent) => {
-    void measureCovers().then((rects) => {
+    void measureCovers().then(function place(rects) {
       const adjust = () => {
         const element = popup.getElement();
         if (!popup.isOpen() || !element) return;
@@ -47,6 +56,13 @@ export function keepCalloutsInView(map: L.Map): () => void {
         // stands along the top (the search bar, the my-location button).
         const topEdge = local.filter((r) => r.y < size.height / 3).map((r) => r.y + r.height);
         const belowTop = { ...NO_INSETS, top: Math.max(0, ...topEdge) };
+        // Where even that leaves no room clear of the panels (a landscape phone), the list steps
+        // aside while the callout is open, rather than hide the card's lines.
+        if (!(free && room(free)) && !isAside && flushSync(() => stepAside(true))) {
+          isAside = true;
+          requestAnimationFrame(() => void measureCovers().then(place));
+          return;
+        }
         const insets = free && room(free) ? free : room(belowTop) ? belowTop : NO_INSETS;
         popup.options.autoPanPaddingTopLeft = L.point(insets.left + GAP, insets.top + GAP);
         popup.options.autoPanPaddingBottomRight = L.point(insets.right + GAP, insets.bottom + GAP);
@@ -61,12 +77,22 @@ export function keepCalloutsInView(map: L.Map): () => void {
     });
   };
 
+  // Back before the pin's own close handler runs, which may hand the focus back to a list row.
+  const onClose = () => {
+    if (!isAside) return;
+    isAside = false;
+    flushSync(() => stepAside(false));
+  };
+
   map.on('movestart', onMoveStart);
   map.on('moveend', onMoveEnd);
   map.on('popupopen', onOpen);
+  map.on('popupclose', onClose);
   return () => {
     map.off('movestart', onMoveStart);
     map.off('moveend', onMoveEnd);
     map.off('popupopen', onOpen);
+    map.off('popupclose', onClose);
+    onClose();
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '@/lib/useIsMounted';
@@ -7,7 +7,8 @@ import type { LocateOutcome } from '@/map/mapView/location/locate.types';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/primitives/Icon';
-import { iconSize, radius, size, spacing, typeSize } from '@/ui/tokens';
+import { Press } from '@/ui/primitives/Press';
+import { iconSize, radius, size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 const DENIED = Platform.select({
   web: 'Location is blocked for this site. Allow it in the browser to see where you are.',
@@ -49,14 +50,15 @@ export function MyLocationButton({ onLocate }: Props) {
       style={[styles.corner, { top: size.myLocationTop + top }]}
       pointerEvents="box-none"
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Show my location"
+      <Press
+        label="Show my location"
         onPress={() => void locate()}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        feedback="soft"
+        hitSlop={touchSlop(size.myLocation)}
+        style={styles.button}
       >
         <Icon name="my-location" size={iconSize.small} color={colors.textMuted} />
-      </Pressable>
+      </Press>
       {notice ? (
         <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
           {notice}
@@ -76,7 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
   notice: {
     marginTop: spacing.xsm,
     maxWidth: size.myLocationNote,
