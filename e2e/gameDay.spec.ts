@@ -75,13 +75,14 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await closeSearch(page);
 
       await openProfile(page);
-      const rows = page.getByRole('button', { name: / at .*, / });
+      // Each plan is read as one named line; it is no button.
+      const rows = page.getByRole('group', { name: / at .*, / });
       await expect(rows).toHaveText([/Sep 10\s*10:00 AM PDT/, /Sep 10\s*1:25 PM PDT/]);
       await expect(
-        page.getByRole('button', { name: `${BILLS_OPENER}, ${BAR_NAMES[5]}` }),
+        page.getByRole('group', { name: `${BILLS_OPENER}, ${BAR_NAMES[5]}` }),
       ).toBeVisible();
       await expect(
-        page.getByRole('button', { name: `${NINERS_HOME}, ${BAR_NAMES[2]}` }),
+        page.getByRole('group', { name: `${NINERS_HOME}, ${BAR_NAMES[2]}` }),
       ).toBeVisible();
       expect(JSON.parse((await stored(page, 'rsvpArray'))!)).toHaveLength(2);
 

@@ -252,8 +252,9 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await expect(rsvp).toBeChecked();
 
       await openProfile(page);
+      // The plan is read as one named line; it is no button.
       await expect(
-        page.getByRole('button', {
+        page.getByRole('group', {
           name: `Kansas City Chiefs at New England Patriots, Sep 07 5:30 PM PDT, ${barName}`,
         }),
       ).toBeVisible();
