@@ -103,7 +103,7 @@ test.describe('bar photos that cannot be had', () => {
     await rowOf(page, top!).click();
 
     await openProfile(page);
-    await expect(page.getByRole('button', { name: `, ${BAR_NAMES[second!]}` })).toBeVisible();
+    await expect(page.getByRole('group', { name: `, ${BAR_NAMES[second!]}` })).toBeVisible();
   });
 });
 
