@@ -14,9 +14,21 @@ describe('the opened month, as a screen reader meets it', () => {
     expect(shownMonth()).toBe(month);
   });
 
-  test('every control has a name, and no unnamed slider wraps the header', () => {
+  test.each([
+    ['increment', 'January 2018'],
+    ['decrement', 'November 2017'],
+  ])('the header is a slider named Month: %s shows %s', (actionName, month) => {
     renderWithProviders(<MonthCalendar selectedDay="2017-12-14" onChoose={() => undefined} />);
-    expect(screen.queryAllByRole('adjustable')).toEqual([]);
+    const slider = screen.getByRole('adjustable', { name: 'Month' });
+    expect(slider).toHaveAccessibilityValue({ text: 'December 2017' });
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(screen.getByRole('adjustable', { name: 'Month' })).toHaveAccessibilityValue({
+      text: month,
+    });
+  });
+
+  test('every control has a name', () => {
+    renderWithProviders(<MonthCalendar selectedDay="2017-12-14" onChoose={() => undefined} />);
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     // Two arrows, then the days of December's weeks, from Sunday 26 November.
     expect(names.slice(0, 3)).toEqual([

@@ -1,3 +1,4 @@
+import { type AccessibilityActionEvent, Platform, View } from 'react-native';
 import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
 import { colors } from '@/ui/colors';
@@ -15,21 +16,41 @@ export type MonthHeaderProps = {
   firstDay?: number;
 };
 
+const STEPS = [
+  { name: 'increment', label: 'Next month' },
+  { name: 'decrement', label: 'Previous month' },
+] as const;
+
 /**
  * The opened month's header: the month between two named arrows and the weekdays. The library's
- * own header is one unnamed slider around two unnamed arrows, which a screen reader cannot tell
- * apart; here each arrow is a button of its own, a fingertip's size.
+ * own header is an unnamed slider around two unnamed arrows; here each arrow is a named button a
+ * fingertip's size, and on phones the header is a slider named "Month" that a screen reader steps
+ * a month at a time (the web's slider would need a number for its value, which a month is not).
  */
 export function MonthHeader({ month, addMonth, firstDay }: MonthHeaderProps) {
+  const title = month?.toString('MMMM yyyy');
+  const onStep = ({ nativeEvent }: AccessibilityActionEvent) =>
+    addMonth?.(nativeEvent.actionName === 'increment' ? 1 : -1);
+  const slider = Platform.select({
+    web: {},
+    default: {
+      accessible: true,
+      accessibilityRole: 'adjustable' as const,
+      accessibilityLabel: 'Month',
+      accessibilityValue: { text: title },
+      accessibilityActions: STEPS,
+      onAccessibilityAction: onStep,
+    },
+  });
   return (
-    <Box>
+    <View {...slider}>
       <Box style={styles.row}>
         <Press label="Previous month" onPress={() => addMonth?.(-1)} style={styles.arrow}>
           <Label style={styles.arrowGlyph} hidden>
             ‹
           </Label>
         </Press>
-        <Label style={styles.month}>{month?.toString('MMMM yyyy')}</Label>
+        <Label style={styles.month}>{title}</Label>
         <Press label="Next month" onPress={() => addMonth?.(1)} style={styles.arrow}>
           <Label style={styles.arrowGlyph} hidden>
             ›
@@ -43,7 +64,7 @@ export function MonthHeader({ month, addMonth, firstDay }: MonthHeaderProps) {
           </Label>
         ))}
       </Box>
-    </Box>
+    </View>
   );
 }
 
