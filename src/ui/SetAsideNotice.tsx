@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   },
   line: { flex: 1, color: colors.onChrome, fontSize: typeSize.small },
   button: { paddingVertical: spacing.sm, paddingLeft: spacing.md },
-  buttonText: { color: colors.highlight, fontWeight: 'bold', fontSize: typeSize.small },
+  buttonText: { color: colors.highlightOnChrome, fontWeight: 'bold', fontSize: typeSize.small },
 });
