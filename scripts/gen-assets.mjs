@@ -51,9 +51,14 @@ function paintAdaptiveForeground(canvas) {
 
 // The web's bar pin (src/map/mapView/leaflet/pinIcon.ts): a 26 x 40 pt drop, near-white with a
 // slate outline and dot, its tip at the bottom centre.
+// The phones' pin: the 26 x 40 drawing at the foot of a 44 x 44 clear square, so a fingertip-sized
+// tap around it still hits the marker (the maps give a marker no larger touch area of its own).
+const PIN_PICTURE = 44;
+
 function paintMapPin(canvas) {
   const ctx = canvas.getContext('2d');
-  ctx.scale(canvas.width / 26, canvas.height / 40);
+  ctx.scale(canvas.width / 44, canvas.height / 44);
+  ctx.translate((44 - 26) / 2, 44 - 40);
   const body = new Path2D(
     'M13 1C6.4 1 1 6.3 1 12.9 1 22 13 39 13 39s12-17 12-26.1C25 6.3 19.6 1 13 1z',
   );
@@ -137,7 +142,7 @@ try {
   for (const scale of [1, 2, 3]) {
     write(
       `assets/icons/map_pin${scale > 1 ? `@${scale}x` : ''}.png`,
-      await render(page, 'paintMapPin', 26 * scale, 40 * scale),
+      await render(page, 'paintMapPin', PIN_PICTURE * scale, PIN_PICTURE * scale),
     );
   }
   write('assets/favicon.png', await render(page, 'paintBrandOnBlack', 48, 48));

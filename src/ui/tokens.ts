@@ -94,6 +94,8 @@ export const size = {
   gameRow: 113,
   /** The map's pin picture, the my-location button, its note and the gap below the search bar. */
   pin: { width: 26, height: 40 },
+  /** The phones' pin picture: the pin at the foot of a fingertip's square (scripts/gen-assets.mjs). */
+  pinPicture: 44,
   myLocation: 40,
   myLocationNote: 220,
   myLocationTop: 80,

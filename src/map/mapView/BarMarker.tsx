@@ -8,11 +8,13 @@ import { calloutPress } from '@/map/barCard/calloutPress';
 import { calloutShown, mapHandle, markersByID } from '@/map/mapView/mapHandle';
 import { type BarMarkerProps, pinLabel } from '@/map/mapView/MapView.types';
 import { icons } from '@/ui/icons';
+import { size } from '@/ui/tokens';
 
-// The tip of the pin picture stands on the bar: Google's map anchors it there, Apple's centres the
-// picture on the point and is shifted up by half its height.
+// The pin picture's foot, where its tip is drawn, stands on the bar: Google's map anchors it there,
+// Apple's centres the picture on the point and is shifted up by half its height. The picture is a
+// fingertip's square with the pin at its foot: a marker takes presses on its picture only.
 const PIN_TIP = { x: 0.5, y: 1 };
-const PIN_CENTRE_OFFSET = { x: 0, y: -20 };
+const PIN_CENTRE_OFFSET = { x: 0, y: -size.pinPicture / 2 };
 
 /** One bar's pin, its callout drawn by the app; it keeps its slot in markersByID filled while it lives. */
 export const BarMarker = memo(function BarMarker({ barID, gameID }: BarMarkerProps) {
