@@ -288,7 +288,8 @@ async function appTour(page, dom) {
   const rsvp = await dom.waitFor('[role="checkbox"][aria-label^="RSVP at "]');
   const label = await dom.attribute(rsvp.nodeId, 'aria-label');
   const bar = label.replace(/^RSVP at /, '');
-  await dom.click(`[aria-label="${bar}"]`);
+  // The bar's row: its name first, then what the row shows.
+  await dom.click(`[aria-label^="${bar}, "]`);
   await dom.click(`[role="checkbox"][aria-label="${label}"]`);
   await dom.waitFor(
     `[role="checkbox"][aria-label="${label}"][aria-checked="true"], [role="checkbox"][aria-label="${label}"][aria-checked="false"]`,
