@@ -154,7 +154,8 @@ export function SearchPanel({
           </View>
         )
       ) : (
-        <LoadBoundary what="The search results" style={styles.failed}>
+        // The results come with the first screen: what can fail is their drawing.
+        <LoadBoundary what="The search results" failure="draw" style={styles.failed}>
           <SearchResults
             teamIDs={searchTeamIDs}
             unmatched={unmatched}

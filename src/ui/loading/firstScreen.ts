@@ -2,14 +2,16 @@
 // the other parts, the offline copy of the app) waits for that, so it does not compete with the
 // first screen for the network or the main thread.
 
+import { heldTasks } from '@/ui/loading/heldTasks';
+
 let settled = false;
-const waiting = new Set<() => void>();
+const waiting = heldTasks();
 
 /** Said by the map once its first view is drawn; later calls change nothing. */
 export function firstScreenDrawn(): void {
   if (settled) return;
   settled = true;
-  for (const run of [...waiting]) run();
+  waiting.release();
 }
 
 /**
@@ -21,16 +23,5 @@ export function afterFirstScreen(task: () => void, withinMs = 5000): () => void 
     task();
     return () => undefined;
   }
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    cancel();
-    task();
-  };
-  const cancel = () => {
-    waiting.delete(run);
-    clearTimeout(timer);
-  };
-  waiting.add(run);
-  timer = setTimeout(run, withinMs);
-  return cancel;
+  return waiting.hold(task, withinMs);
 }

@@ -1,6 +1,7 @@
 // The map's library is the largest file the web fetches after the first screen, and running it
 // takes the main thread for tens of milliseconds. A user who starts typing at once would wait for
 // it before seeing a result: while the search is being used the map waits for a pause.
+import { heldTasks } from '@/ui/loading/heldTasks';
 
 /** How long the search must rest before work that can wait runs. */
 export const TYPING_PAUSE_MS = 300;
@@ -8,18 +9,19 @@ export const TYPING_PAUSE_MS = 300;
 export const TYPING_WAIT_LIMIT_MS = 3000;
 
 let lastTyped = -Infinity;
-const waiting = new Set<() => void>();
+// A task that leaves (run or cancelled) may leave none waiting: the pause's timer then stops.
+const waiting = heldTasks(() => schedule());
 let timer: ReturnType<typeof setTimeout> | undefined;
 
 const now = () => performance.now();
 
 function schedule(): void {
   clearTimeout(timer);
-  if (waiting.size === 0) return;
+  if (waiting.isEmpty()) return;
   timer = setTimeout(
     () => {
       if (now() - lastTyped < TYPING_PAUSE_MS) return schedule();
-      for (const run of [...waiting]) run();
+      waiting.release();
     },
     Math.max(0, lastTyped + TYPING_PAUSE_MS - now()),
   );
@@ -40,18 +42,7 @@ export function afterTypingPause(task: () => void): () => void {
     task();
     return () => undefined;
   }
-  let limit: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    cancel();
-    task();
-  };
-  const cancel = () => {
-    waiting.delete(run);
-    clearTimeout(limit);
-    schedule();
-  };
-  waiting.add(run);
-  limit = setTimeout(run, TYPING_WAIT_LIMIT_MS);
+  const cancel = waiting.hold(task, TYPING_WAIT_LIMIT_MS);
   schedule();
   return cancel;
 }
