@@ -11,14 +11,15 @@
  * - `elementtiming` is set on every element as it is inserted (a mutation observer runs before the
  *   next paint), so the browser's Element Timing reports when each text and picture was first painted;
  * - `window.__bench.arm(id, probe, options)` records, under results[id]: `start` (the time stamp of
- *   the first `options.startEvent` after arming, or 0 = navigation start), `found` (the first DOM
- *   state that makes the probe true) and `painted` (see below). A finished record is handed to the
- *   harness through the `binding` function (a DevTools binding), so nothing polls the page.
+ *   the first `options.startEvent` after arming, or 0 = navigation start), `found` (the first frame
+ *   whose DOM state makes the probe true: the probes look once a frame, after a change) and `painted`
+ *   (see below). A finished record is handed to the harness through the `binding` function (a
+ *   DevTools binding), so nothing polls the page.
  *
  * "Painted" is Element Timing's render time where the probe is about new rows and logos; where it is
  * about something Element Timing cannot see (an input's placeholder, a text that changes in place)
- * it is the frame after the change: a message posted from the next frame callback arrives once that
- * frame has been painted.
+ * it is the paint of the frame that shows the change, read from the Element Timing entry of a dot
+ * the harness adds in that frame.
  */
 export function shiftDate({ time, seed }) {
   const RealDate = Date;
@@ -72,6 +73,20 @@ export function instrumentPage({ binding, armAtStart }) {
 
   // The part of an element the user can see: its box cut by the window and by every ancestor that
   // clips (a scroll view's rows below its edge are laid out, never painted).
+  // The probes run inside the page's own tasks, so what they cost is counted against the page: an
+  // ancestor's clipping box is read once per check (nothing in the page runs during one), not once
+  // for each of the elements under it, or a page with a deep tree would pay for being measured.
+  let clips = null;
+  const clipOf = (element) => {
+    if (clips?.has(element)) return clips.get(element);
+    const style = getComputedStyle(element);
+    const clip =
+      style.overflowX !== 'visible' || style.overflowY !== 'visible'
+        ? element.getBoundingClientRect()
+        : null;
+    clips?.set(element, clip);
+    return clip;
+  };
   const visibleArea = (element) => {
     let { left, top, right, bottom } = element.getBoundingClientRect();
     right = Math.min(right, innerWidth);
@@ -79,9 +94,8 @@ export function instrumentPage({ binding, armAtStart }) {
     left = Math.max(left, 0);
     top = Math.max(top, 0);
     for (let up = element.parentElement; up && right > left && bottom > top;) {
-      const style = getComputedStyle(up);
-      if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
-        const box = up.getBoundingClientRect();
+      const box = clipOf(up);
+      if (box) {
         left = Math.max(left, box.left);
         top = Math.max(top, box.top);
         right = Math.min(right, box.right);
@@ -127,7 +141,7 @@ export function instrumentPage({ binding, armAtStart }) {
   /**
    * Probes: each is given its options when armed and returns { test, paint }. `test()` gives the
    * element or elements that make it true, or null; `paint(found)` gives { rows, logos } paint times
-   * still missing as null, or undefined where the frame after the change is the paint.
+   * still missing as null, or undefined where the frame that shows the change is the paint.
    */
   const probeKinds = {
     placeholder: ({ value }) => ({
@@ -197,8 +211,31 @@ export function instrumentPage({ binding, armAtStart }) {
     },
   };
 
+  // When the frame that shows a change was painted, for what Element Timing cannot see itself (a
+  // placeholder, a text changed in place, rows only moved): a dot of the harness's own, added in that
+  // frame, is painted with it, and its own Element Timing entry says when. A message posted after the
+  // frame would instead wait behind whatever tasks the page queued meanwhile.
+  const framePaints = new Map();
+  let markers = 0;
+  const markFrame = (onPainted) => {
+    const marker = document.createElement('span');
+    const id = `bench-frame-${++markers}`;
+    marker.setAttribute('elementtiming', id);
+    marker.setAttribute('aria-hidden', 'true');
+    marker.style.cssText =
+      'position: fixed; left: 0; top: 0; font: 2px monospace; color: #808080; pointer-events: none';
+    marker.textContent = '.';
+    framePaints.set(id, (at) => {
+      marker.remove();
+      onPainted(at);
+    });
+    (document.body ?? document.documentElement).append(marker);
+  };
+
   const results = {};
   const armed = new Map();
+  let dirty = true;
+  let inFrame = false;
   const arm = (id, probe, options = {}) => {
     const record = {
       start: options.startEvent ? null : 0,
@@ -230,6 +267,7 @@ export function instrumentPage({ binding, armAtStart }) {
       const onStart = (event) => {
         window.removeEventListener(options.startEvent, onStart, true);
         record.start = timeStampOf.call(event);
+        dirty = true;
       };
       window.addEventListener(options.startEvent, onStart, true);
     }
@@ -242,6 +280,14 @@ export function instrumentPage({ binding, armAtStart }) {
     report({ id, ...entry.record });
   };
   function check() {
+    clips = new Map();
+    try {
+      checkArmed();
+    } finally {
+      clips = null;
+    }
+  }
+  function checkArmed() {
     for (const [id, entry] of armed) {
       const { record, kind } = entry;
       if (record.start === null) continue;
@@ -261,14 +307,13 @@ export function instrumentPage({ binding, armAtStart }) {
         record.found = now();
         record.at = center([].concat(found)[0]);
         const foundAt = record.found;
-        frame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            if (record.found === foundAt) record.frame = now();
-            check();
-          };
-          channel.port2.postMessage(0);
-        });
+        const onPainted = (at) => {
+          if (record.found === foundAt) record.frame = at;
+          dirty = true;
+        };
+        // Found in a frame callback: this frame paints it.
+        if (inFrame) markFrame(onPainted);
+        else frame(() => markFrame(onPainted));
       }
       if (record.frame === null) continue;
       if (!kind.paint) {
@@ -286,21 +331,40 @@ export function instrumentPage({ binding, armAtStart }) {
   }
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
+      const marked = framePaints.get(entry.identifier);
+      if (marked) {
+        framePaints.delete(entry.identifier);
+        marked(entry.renderTime || entry.startTime);
+        continue;
+      }
       if (entry.element && !paintedAt.has(entry.element)) {
         paintedAt.set(entry.element, entry.renderTime || entry.loadTime);
       }
     }
-    check();
+    dirty = true;
   }).observe({ type: 'element', buffered: true });
-  new MutationObserver(check).observe(document, {
+  new MutationObserver(() => {
+    dirty = true;
+  }).observe(document, {
     subtree: true,
     childList: true,
     characterData: true,
     attributes: true,
     attributeFilter: ['style', 'class', 'aria-label', 'src', 'placeholder', 'hidden'],
   });
+  // Checked once a frame, in its frame callback, and only after something changed: the layout the
+  // check reads is then the one the frame paints, not an extra one forced in the middle of the
+  // page's own work (a page that changes its tree often would otherwise pay for every change).
   const everyFrame = () => {
-    if (armed.size) check();
+    if (armed.size && dirty) {
+      dirty = false;
+      inFrame = true;
+      try {
+        check();
+      } finally {
+        inFrame = false;
+      }
+    }
     frame(everyFrame);
   };
   frame(everyFrame);

@@ -1,29 +1,39 @@
 import {
   afterTypingPause,
+  FIRST_KEY_PAUSE_MS,
+  noteFirstKeyComing,
   noteTyping,
   TYPING_PAUSE_MS,
   TYPING_WAIT_LIMIT_MS,
 } from '@/ui/loading/typingPause';
 
-beforeEach(() => jest.useFakeTimers({ now: 0 }));
-afterEach(() => jest.useRealTimers());
+// One clock for the whole file: the module keeps the last pause, which a clock set back would put
+// in the future.
+beforeAll(() => jest.useFakeTimers({ now: 0 }));
+afterAll(() => jest.useRealTimers());
 
-// Each case: keystrokes at these times (ms), the task asked for at `askAt`; when it runs.
+// Each case: keystrokes at these times (ms), the search shown or focused (no key yet) at these, the
+// task asked for at `askAt`; when it runs.
 test.each([
-  ['nobody typing: at once', [], 0, 0],
-  ['typing just before: once the search rests', [0], 100, TYPING_PAUSE_MS],
-  ['typing on: after the last key', [0, 200, 400], 100, 400 + TYPING_PAUSE_MS],
+  ['nobody typing: at once', [], [], 0, 0],
+  ['typing just before: once the search rests', [0], [], 100, TYPING_PAUSE_MS],
+  ['typing on: after the last key', [0, 200, 400], [], 100, 400 + TYPING_PAUSE_MS],
   [
     'typing without a pause: at the limit',
     Array.from({ length: 40 }, (_, i) => i * 100),
+    [],
     1,
     1 + TYPING_WAIT_LIMIT_MS,
   ],
-])('%s', (_case, keys, askAt, runsAt) => {
+  ['the search just shown or focused: the longer rest', [], [0], 10, FIRST_KEY_PAUSE_MS],
+  ['a first key inside that rest: after that key', [400], [0], 10, 400 + TYPING_PAUSE_MS],
+  ['a key just before the focus: the focus holds longer', [0], [100], 10, 100 + FIRST_KEY_PAUSE_MS],
+])('%s', (_case, keys, firstKeyComing, askAt, runsAt) => {
   jest.advanceTimersByTime(10_000); // a rest before the case starts
   const start = performance.now();
   const events = [
     ...keys.map((at) => ({ at, run: noteTyping })),
+    ...firstKeyComing.map((at) => ({ at, run: noteFirstKeyComing })),
     { at: askAt, run: () => afterTypingPause(() => ran.push(performance.now() - start)) },
   ].sort((a, b) => a.at - b.at);
   const ran: number[] = [];

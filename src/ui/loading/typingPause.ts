@@ -3,12 +3,18 @@
 // it before seeing a result: while the search is being used the map waits for a pause.
 import { heldTasks } from '@/ui/loading/heldTasks';
 
-/** How long the search must rest before work that can wait runs. */
+/** How long the search must rest after a keystroke before work that can wait runs. */
 export const TYPING_PAUSE_MS = 300;
+/**
+ * How long it must rest once it is shown or takes the focus: a first key is likely on its way, and
+ * the first results are the ones a user waits for.
+ */
+export const FIRST_KEY_PAUSE_MS = 1000;
 /** The longest such work waits, however busy the search is. */
 export const TYPING_WAIT_LIMIT_MS = 3000;
 
-let lastTyped = -Infinity;
+// The search is at rest from this moment on (performance.now() time).
+let restsFrom = -Infinity;
 // A task that leaves (run or cancelled) may leave none waiting: the pause's timer then stops.
 const waiting = heldTasks(() => schedule());
 let timer: ReturnType<typeof setTimeout> | undefined;
@@ -20,25 +26,31 @@ function schedule(): void {
   if (waiting.isEmpty()) return;
   timer = setTimeout(
     () => {
-      if (now() - lastTyped < TYPING_PAUSE_MS) return schedule();
+      if (now() < restsFrom) return schedule();
       waiting.release();
     },
-    Math.max(0, lastTyped + TYPING_PAUSE_MS - now()),
+    Math.max(0, restsFrom - now()),
   );
 }
 
-/** Said by the search when it takes the focus and at each keystroke. */
+/** Said by the search at each keystroke: the pause starts again from the last key. */
 export function noteTyping(): void {
-  lastTyped = now();
+  restsFrom = now() + TYPING_PAUSE_MS;
+  schedule();
+}
+
+/** Said by the search when it is first shown and when it takes the focus, before any key. */
+export function noteFirstKeyComing(): void {
+  restsFrom = Math.max(restsFrom, now() + FIRST_KEY_PAUSE_MS);
   schedule();
 }
 
 /**
- * Runs `task` at once when the search is at rest, else once it has rested TYPING_PAUSE_MS (at the
- * latest after TYPING_WAIT_LIMIT_MS). Returns a cancel function.
+ * Runs `task` at once when the search is at rest, else once it rests (at the latest after
+ * TYPING_WAIT_LIMIT_MS). Returns a cancel function.
  */
 export function afterTypingPause(task: () => void): () => void {
-  if (now() - lastTyped >= TYPING_PAUSE_MS) {
+  if (now() >= restsFrom) {
     task();
     return () => undefined;
   }

@@ -32,7 +32,7 @@ test('the web fetches and decodes every logo and lays out one hidden row, once',
   prepareGameRows();
   prepareGameRows();
   expect(decoded).toEqual([]);
-  jest.runOnlyPendingTimers();
+  jest.runAllTimers();
 
   expect(new Set(decoded).size).toBe(teamLogos.length);
   expect(laidOut).toEqual([expect.stringContaining('Kansas City')]);

@@ -64,6 +64,7 @@ export function prepareGameRows(): void {
   prepared = true;
   whenIdle(() => {
     decodeLogos();
-    layOutSampleRow();
+    // Idle moments of their own: a key pressed meanwhile waits for neither task in full.
+    whenIdle(layOutSampleRow, 300);
   }, 300);
 }
