@@ -19,7 +19,7 @@ import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
-import { noteFirstKeyComing, noteTyping } from '@/ui/loading/typingPause';
+import { noteFirstKeyComing, noteSearchShown, noteTyping } from '@/ui/loading/typingPause';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 import { iconSize, radius, size, spacing } from '@/ui/tokens';
@@ -84,9 +84,9 @@ export function SearchPanel({
     setIsCollapsed(false);
   };
 
-  // A user may tap the field as it appears and type at once: the first screen's own work that can
-  // wait (the web map's library) waits for the search's first pause.
-  useLayoutEffect(() => noteFirstKeyComing(), []);
+  // A user may tap the field as it first appears and type at once: the first screen's own work that
+  // can wait (the web map's library) waits for the search's first pause.
+  useLayoutEffect(() => noteSearchShown(), []);
 
   // The centre is read at the moment of the pick; holding it in a ref keeps the row handlers (and
   // so the rows) unchanged while the map moves.

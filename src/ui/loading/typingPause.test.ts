@@ -2,6 +2,7 @@ import {
   afterTypingPause,
   FIRST_KEY_PAUSE_MS,
   noteFirstKeyComing,
+  noteSearchShown,
   noteTyping,
   TYPING_PAUSE_MS,
   TYPING_WAIT_LIMIT_MS,
@@ -52,4 +53,18 @@ test('a cancelled task never runs', () => {
   afterTypingPause(task)();
   jest.advanceTimersByTime(10_000);
   expect(task).not.toHaveBeenCalled();
+});
+
+test('only the first drawing of the search holds work back: a search drawn again does not', () => {
+  const runs = () => {
+    jest.advanceTimersByTime(10_000);
+    noteSearchShown();
+    const task = jest.fn();
+    afterTypingPause(task);
+    const atOnce = task.mock.calls.length === 1;
+    jest.advanceTimersByTime(10_000);
+    return atOnce;
+  };
+  expect(runs()).toBe(false);
+  expect(runs()).toBe(true);
 });

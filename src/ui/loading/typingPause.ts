@@ -39,10 +39,22 @@ export function noteTyping(): void {
   schedule();
 }
 
-/** Said by the search when it is first shown and when it takes the focus, before any key. */
+/** Said by the search when it takes the focus, before any key. */
 export function noteFirstKeyComing(): void {
   restsFrom = Math.max(restsFrom, now() + FIRST_KEY_PAUSE_MS);
   schedule();
+}
+
+let shown = false;
+
+/**
+ * Said by the search when it is drawn. The first time, as the visit's first screen appears, a user
+ * may tap it and type at once; a search drawn again (back from the profile) holds nothing back.
+ */
+export function noteSearchShown(): void {
+  if (shown) return;
+  shown = true;
+  noteFirstKeyComing();
 }
 
 /**
