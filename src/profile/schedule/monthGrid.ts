@@ -1,6 +1,8 @@
 import { dateTextOf, dayName, dayStart, monthTitle } from '@/profile/schedule/agendaDays';
 import { DAY_MS, timeToString } from '@/profile/schedule/agendaItems';
 
+const WEEK_MS = 7 * DAY_MS;
+
 /** A month of the calendar: its year and its number, 1 for January. */
 export type Month = { readonly year: number; readonly month: number };
 
@@ -42,22 +44,22 @@ export function titleOf({ year, month }: Month): string {
  */
 export function monthWeeks({ year, month }: Month): GridDay[][] {
   const first = new Date(Date.UTC(year, month - 1, 1));
-  const last = new Date(Date.UTC(year, month, 0));
-  const from = first.getTime() - first.getUTCDay() * DAY_MS;
-  const to = last.getTime() + (6 - last.getUTCDay()) * DAY_MS;
-  const weeks: GridDay[][] = [];
-  let week: GridDay[] = [];
-  for (let t = from; t <= to; t += DAY_MS) {
+  const last = Date.UTC(year, month, 0);
+  const square = (t: number): GridDay => {
     const day = new Date(t);
-    week.push({
+    return {
       dateText: timeToString(t),
       figure: day.getUTCDate(),
       inMonth: day.getUTCMonth() === month - 1,
-    });
-    if (week.length === 7) {
-      weeks.push(week);
-      week = [];
-    }
+    };
+  };
+  const weeks: GridDay[][] = [];
+  for (
+    let sunday = first.getTime() - first.getUTCDay() * DAY_MS;
+    sunday <= last;
+    sunday += WEEK_MS
+  ) {
+    weeks.push(Array.from({ length: 7 }, (_, i) => square(sunday + i * DAY_MS)));
   }
   return weeks;
 }
