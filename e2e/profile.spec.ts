@@ -33,9 +33,29 @@ const markerPlaces = (page: Page) =>
     ),
   );
 
+// 05:00 UTC on 9 December 2017: the evening of the 8th in Los Angeles, the afternoon of the 9th in Tokyo.
+const TODAY_BY_ZONE: Record<string, string> = {
+  'America/Los_Angeles': 'today Friday 8 December 2017 selected You have no entries for this day',
+  'Asia/Tokyo': 'today Saturday 9 December 2017',
+};
+
 for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
   test.describe(`profile screen in ${timezoneId}`, () => {
     test.use({ timezoneId });
+
+    test('the opened month calls the device’s own date today', async ({ openApp }) => {
+      const page = await openApp({
+        at: new Date('2017-12-09T05:00:00Z'),
+        storage: NOT_FIRST_LAUNCH,
+      });
+      await openProfile(page);
+      await chooseTab(page, 'Schedule');
+      await page.getByRole('button', { name: 'Show month calendar' }).click();
+      await expect(
+        page.getByRole('button', { name: TODAY_BY_ZONE[timezoneId], exact: true }),
+      ).toBeVisible();
+      await expect(page.getByRole('button', { name: /^today / })).toHaveCount(1);
+    });
 
     test('the account button opens the profile on its RSVPs tab', async ({
       openApp,

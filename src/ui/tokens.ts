@@ -124,9 +124,10 @@ export const size = {
   agendaWeekdayPull: -5,
   agendaLoadingTop: 80,
   monthCalendar: 300,
-  /** A day of the opened month, and the dot under a game day. */
+  /** A day of the opened month, the dot under a game day and the space above and below a week. */
   calendarDay: 32,
   calendarDot: 4,
+  calendarWeekGap: 7,
   /** The off-screen host the web warms its rows in. */
   warmHost: 360,
 } as const;

@@ -1,6 +1,4 @@
-import type { DayProps } from 'react-native-calendars/src/calendar/day';
-import type { DateData } from 'react-native-calendars/src/types';
-
+import type { GridDay } from '@/profile/schedule/monthGrid';
 import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
@@ -8,30 +6,36 @@ import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
 import { radius, size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
-/** The library's words for a day ("today Friday 1 December 2017 selected ..."), spaced once. */
-const spoken = (label = '') => label.replace(/\s+/g, ' ').trim();
+export type CalendarDayProps = {
+  day: GridDay;
+  /** What a screen reader calls it ("today Friday 1 December 2017 selected ..."). */
+  label: string;
+  isToday: boolean;
+  isSelected: boolean;
+  /** A game day, dotted. */
+  isMarked: boolean;
+  onPress: (dateText: string) => void;
+};
 
 /**
- * One day of the opened month, drawn as the calendar library draws it (its figure, a dot under a
- * game day, a filled circle when selected), as a control a fingertip can hit.
+ * One day of the opened month: its figure, a dot under a game day, a filled circle when selected,
+ * as a control a fingertip can hit.
  */
 export function CalendarDay({
-  date,
-  state,
-  marking,
+  day,
+  label,
+  isToday,
+  isSelected,
+  isMarked,
   onPress,
-  accessibilityLabel,
-  children,
-}: DayProps & { date?: DateData }) {
-  if (!date) return null;
-  const isSelected = Boolean(marking?.selected) || state === 'selected';
-  const isToday = state === 'today';
-  // A day of the months either side, which the grid's first and last weeks run into.
-  const isOtherMonth = state === 'disabled';
+}: CalendarDayProps) {
+  // A day of the months either side, which the grid's first and last weeks run into; today is
+  // drawn as today wherever it falls.
+  const isOtherMonth = !day.inMonth && !isToday;
   return (
     <Press
-      label={spoken(accessibilityLabel)}
-      onPress={() => onPress?.(date)}
+      label={label}
+      onPress={() => onPress(day.dateText)}
       // Drawn 32 across; its touch area reaches a fingertip's size past it.
       hitSlop={touchSlop(size.calendarDay)}
       style={[styles.day, isSelected && styles.selected]}
@@ -44,10 +48,10 @@ export function CalendarDay({
           isSelected && styles.selectedFigure,
         ]}
       >
-        {String(children)}
+        {String(day.figure)}
       </Label>
       <Box
-        style={[styles.dot, marking?.marked && (isSelected ? styles.selectedDot : styles.gameDot)]}
+        style={[styles.dot, isMarked && (isSelected ? styles.selectedDot : styles.gameDot)]}
         hidden
       />
     </Press>

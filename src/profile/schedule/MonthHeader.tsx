@@ -1,6 +1,6 @@
 import { type AccessibilityActionEvent, Platform, View } from 'react-native';
-import { weekDayNames } from 'react-native-calendars/src/dateutils';
 
+import { WEEKDAYS } from '@/profile/schedule/agendaDays';
 import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
@@ -9,11 +9,10 @@ import { sheet } from '@/ui/primitives/sheet';
 import { MIN_TOUCH, spacing, typeSize } from '@/ui/tokens';
 
 export type MonthHeaderProps = {
-  /** The month shown, as the calendar library hands it over (a date that formats itself). */
-  month?: { toString(format: string): string };
+  /** The month shown, "December 2017". */
+  title: string;
   /** Moves the shown month by this many months. */
-  addMonth?: (months: number) => void;
-  firstDay?: number;
+  addMonth: (months: number) => void;
 };
 
 const STEPS = [
@@ -22,15 +21,13 @@ const STEPS = [
 ] as const;
 
 /**
- * The opened month's header: the month between two named arrows and the weekdays. The library's
- * own header is an unnamed slider around two unnamed arrows; here each arrow is a named button a
- * fingertip's size, and on phones the header is a slider named "Month" that a screen reader steps
+ * The opened month's header: the month between two named arrows and the weekdays, Sunday first.
+ * Each arrow is a named button a fingertip's size, and on phones the header is a slider named "Month" that a screen reader steps
  * a month at a time (the web's slider would need a number for its value, which a month is not).
  */
-export function MonthHeader({ month, addMonth, firstDay }: MonthHeaderProps) {
-  const title = month?.toString('MMMM yyyy');
+export function MonthHeader({ title, addMonth }: MonthHeaderProps) {
   const onStep = ({ nativeEvent }: AccessibilityActionEvent) =>
-    addMonth?.(nativeEvent.actionName === 'increment' ? 1 : -1);
+    addMonth(nativeEvent.actionName === 'increment' ? 1 : -1);
   const slider = Platform.select({
     web: {},
     default: {
@@ -45,20 +42,20 @@ export function MonthHeader({ month, addMonth, firstDay }: MonthHeaderProps) {
   return (
     <View {...slider}>
       <Box style={styles.row}>
-        <Press label="Previous month" onPress={() => addMonth?.(-1)} style={styles.arrow}>
+        <Press label="Previous month" onPress={() => addMonth(-1)} style={styles.arrow}>
           <Label style={styles.arrowGlyph} hidden>
             ‹
           </Label>
         </Press>
         <Label style={styles.month}>{title}</Label>
-        <Press label="Next month" onPress={() => addMonth?.(1)} style={styles.arrow}>
+        <Press label="Next month" onPress={() => addMonth(1)} style={styles.arrow}>
           <Label style={styles.arrowGlyph} hidden>
             ›
           </Label>
         </Press>
       </Box>
       <Box style={styles.week} hidden>
-        {(weekDayNames(firstDay) as string[]).map((name) => (
+        {WEEKDAYS.map((name) => (
           <Label key={name} style={styles.weekday}>
             {name}
           </Label>

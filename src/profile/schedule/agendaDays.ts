@@ -15,7 +15,17 @@ const MONTHS = [
   'November',
   'December',
 ] as const;
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+/** The weekdays' short names, Sunday first: the agenda's day headings and the month's columns. */
+export const WEEKDAYS = WEEKDAY_NAMES.map((name) => name.slice(0, 3));
 
 const parts = (dateText: string) => dateText.split('-').map((part) => parseInt(part, 10));
 
@@ -30,6 +40,13 @@ export function dayStart(dateText: string): number {
 export function monthTitle(dateText: string): string {
   const [year, month = NaN] = parts(dateText);
   return `${MONTHS[month - 1] ?? ''} ${year}`;
+}
+
+/** "Friday 1 December 2017": a day as a screen reader says it. */
+export function dayName(dateText: string): string {
+  const start = new Date(dayStart(dateText));
+  const weekday = WEEKDAY_NAMES[start.getUTCDay()] ?? '';
+  return `${weekday} ${start.getUTCDate()} ${monthTitle(dateText)}`;
 }
 
 /** The day of the month and the short weekday name, as the agenda heads a day. */
@@ -57,13 +74,15 @@ let seasonMarks: DayMarks | undefined;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
+/** The date text of a calendar day, YYYY-MM-DD; `month` is 1 for January. */
+export function dateTextOf(year: number, month: number, day: number): string {
+  return `${year}-${pad(month)}-${pad(day)}`;
+}
+
 /** Every day of the season with games, marked once from the schedule: what the calendar dots. */
 export function gameDayMarks(): DayMarks {
   seasonMarks ??= Object.fromEntries(
-    gameInfoByID.map((game) => [
-      `${game.year}-${pad(game.month)}-${pad(game.day)}`,
-      { marked: true },
-    ]),
+    gameInfoByID.map((game) => [dateTextOf(game.year, game.month, game.day), { marked: true }]),
   );
   return seasonMarks;
 }

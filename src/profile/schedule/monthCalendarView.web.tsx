@@ -6,9 +6,9 @@ import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { size } from '@/ui/tokens';
 
-// The calendar library (and its date and utility libraries) runs when the month is first opened:
-// an agenda that is only scrolled never pays for it. Should its code fail to come, the notice
-// stands where the month would, and the agenda under it stays.
+// The month's code runs when the month is first opened: an agenda that is only scrolled never pays
+// for it. Should its code fail to come, the notice stands where the month would, and the agenda
+// under it stays.
 const monthCalendar = lazyPart<MonthCalendarProps>(() =>
   import('@/profile/schedule/MonthCalendar').then((module) => module.MonthCalendar),
 );
