@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OfflineNoticeFrame } from '@/app/OfflineNoticeFrame';
@@ -17,7 +17,9 @@ import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { afterTypingPause } from '@/ui/loading/typingPause';
 import { whenIdle } from '@/ui/loading/whenIdle';
+import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
+import { sheet } from '@/ui/primitives/sheet';
 import { ReplayFrame } from '@/ui/ReplayFrame';
 import { SetAsideNotice } from '@/ui/SetAsideNotice';
 import type { ToggleProfileView } from '@/ui/screens';
@@ -179,7 +181,7 @@ export function AppRoot() {
       <ReplayFrame>
         <OfflineNoticeFrame>
           <SetAsideNotice>
-            <View style={styles.screen}>
+            <Box style={styles.screen}>
               {map ? (
                 <>
                   <Label role="header" level={1} unseen>
@@ -214,13 +216,13 @@ export function AppRoot() {
               ) : (
                 <LoadBoundary what="The profile" onBack={backToMap}>
                   <ProfileScreen.View
-                    fallback={<View style={styles.loading} />}
+                    fallback={<Box style={styles.loading} />}
                     toggleProfileView={toggleProfileView}
                     startingPage={startingProfilePage}
                   />
                 </LoadBoundary>
               )}
-            </View>
+            </Box>
           </SetAsideNotice>
         </OfflineNoticeFrame>
       </ReplayFrame>
@@ -228,7 +230,7 @@ export function AppRoot() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   screen: { flex: 1, backgroundColor: colors.chrome },
   loading: { flex: 1, backgroundColor: colors.chrome },
   partFailed: { position: 'absolute', left: 0, right: 0, bottom: 0, flex: 0 },

@@ -1,10 +1,11 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offlineNotice } from '@/pwa/registerServiceWorker';
 import { colors } from '@/ui/colors';
 import { ActionNote } from '@/ui/controls/ActionNote';
+import { Box } from '@/ui/primitives/Box';
+import { sheet } from '@/ui/primitives/sheet';
 import { spacing, typeSize } from '@/ui/tokens';
 
 export const OFFLINE_NOT_READY_TEXT =
@@ -20,19 +21,19 @@ export function OfflineNoticeFrame({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   // One tree with or without the line, so the screens keep their state when it comes.
   return (
-    <View style={styles.frame}>
+    <Box style={styles.frame}>
       <SafeAreaInsetsContext.Provider value={isDue ? { ...insets, bottom: 0 } : insets}>
-        <View style={styles.frame}>{children}</View>
+        <Box style={styles.frame}>{children}</Box>
       </SafeAreaInsetsContext.Provider>
       <ActionNote
         note={isDue ? OFFLINE_NOT_READY_TEXT : null}
         style={[styles.line, { paddingBottom: spacing.xs + insets.bottom }]}
       />
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   frame: { flex: 1 },
   line: {
     backgroundColor: colors.chrome,

@@ -1,5 +1,4 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { now } from '@/clock/clock';
@@ -8,7 +7,10 @@ import { barDateTimeText } from '@/plan/barTime';
 import { colors } from '@/ui/colors';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
 import { useReplaySwitch } from '@/ui/controls/useReplaySwitch';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 const TICK_MS = 1000;
@@ -32,16 +34,16 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
 
   // One tree with or without the banner, so the screens below keep their state when it comes or goes.
   return (
-    <View style={styles.frame}>
+    <Box style={styles.frame}>
       {offset === null ? null : (
-        <View
+        <Box
           style={[styles.banner, { paddingTop: insets.top }]}
           role="region"
-          aria-label="Season replay"
+          label="Season replay"
         >
-          <Text style={styles.text} numberOfLines={1}>
+          <Label style={styles.text} numberOfLines={1}>
             {`Replay: ${barDateTimeText(now())}`}
-          </Text>
+          </Label>
           <Press
             onPress={replay.end}
             label="End replay"
@@ -49,21 +51,21 @@ export function ReplayFrame({ children }: { children: ReactNode }) {
             hitSlop={touchSlop(size.bannerButton)}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>End replay</Text>
+            <Label style={styles.buttonText}>End replay</Label>
           </Press>
           <SaveNotice isShown={replay.isNotSaved} style={styles.notice} />
-        </View>
+        </Box>
       )}
       <SafeAreaInsetsContext.Provider value={offset === null ? insets : { ...insets, top: 0 }}>
-        <View style={styles.frame} role="main">
+        <Box style={styles.frame} role="main">
           {children}
-        </View>
+        </Box>
       </SafeAreaInsetsContext.Provider>
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   frame: { flex: 1 },
   // A notice that the end was not saved takes a line of its own below. Over the screen below it,
   // so that the touch area reaching past End replay's edge is on top.

@@ -1,5 +1,4 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -13,6 +12,7 @@ import { ActionNote } from '@/ui/controls/ActionNote';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { spacing, typeSize } from '@/ui/tokens';
 
 /** What the line says, by what became of the texts that could not be read. */
@@ -31,9 +31,9 @@ export function SetAsideNotice({ children }: { children: ReactNode }) {
   const insets = useSafeAreaInsets();
   // One tree with or without the line, so the screens keep their state when it comes or goes.
   return (
-    <View style={styles.frame}>
+    <Box style={styles.frame}>
       <SafeAreaInsetsContext.Provider value={shown === null ? insets : { ...insets, bottom: 0 }}>
-        <View style={styles.frame}>{children}</View>
+        <Box style={styles.frame}>{children}</Box>
       </SafeAreaInsetsContext.Provider>
       {shown === null ? null : (
         <Box style={[styles.bar, { paddingBottom: insets.bottom }]}>
@@ -43,11 +43,11 @@ export function SetAsideNotice({ children }: { children: ReactNode }) {
           </Press>
         </Box>
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   frame: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -4,7 +4,6 @@
 // share the line, and the images stay underneath until Leaflet's own tiles are up.
 // A map that cannot be loaded says so in its place, leaving the search and the bar list over it.
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { TileUnderlay } from '@/map/mapView/TileUnderlay';
@@ -13,6 +12,8 @@ import { firstScreenDrawn } from '@/ui/loading/firstScreen';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { afterTypingPause } from '@/ui/loading/typingPause';
+import { Box } from '@/ui/primitives/Box';
+import { sheet } from '@/ui/primitives/sheet';
 
 const LeafletMap = lazyPart(() =>
   import('@/map/mapView/leaflet/LeafletMap').then((module) => module.LeafletMap),
@@ -31,17 +32,24 @@ export function MapView(props: BarMapProps) {
     firstScreenDrawn();
   }, []);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.placeholder]}>
+    <Box style={styles.fill}>
       {tiles !== 'shown' && <TileUnderlay region={props.region} onSettled={onSettled} />}
       {(tiles === 'in' || tiles === 'shown') && (
-        <LoadBoundary what="The map" style={[StyleSheet.absoluteFill, styles.placeholder]}>
+        <LoadBoundary what="The map" style={styles.fill}>
           <LeafletMap.View {...props} onTilesShown={onTilesShown} />
         </LoadBoundary>
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: { backgroundColor: colors.mapBackground },
+const styles = sheet({
+  fill: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.mapBackground,
+  },
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { Measurable } from '@/ui/primitives/Box.types';
 import { size, spacing } from '@/ui/tokens';
 
 /** A box on the screen, in the map's own coordinates (or the window's, which match on phones). */
@@ -9,17 +10,13 @@ export type Size = { width: number; height: number };
 
 export const NO_INSETS: Insets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-type Measurable = {
-  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
-};
-
 // The views drawn over the map right now (the search bar, the bar list), wherever their owners lay
 // them out.
 const covers = new Set<Measurable>();
 
 /**
  * A ref for a view that hides part of the map, so that fits and callouts keep clear of it:
- * `<View ref={useMapCover()} …>`.
+ * `<Box register={useMapCover()} …>` (or a library view's `ref`).
  */
 export function useMapCover() {
   const current = useRef<Measurable | null>(null);

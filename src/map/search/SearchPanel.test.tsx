@@ -318,7 +318,7 @@ describe('SearchPanel', () => {
   });
 
   describe('closed, before any tap', () => {
-    const over = () => screen.queryByRole('heading', { name: 'The 2017 season is over' });
+    const over = () => screen.queryByRole('header', { name: 'The 2017 season is over' });
     test.each([
       ['in the season', new Date(2017, 8, 1, 12), false],
       ['at the last kickoff', new Date('2017-12-31T21:25:00.000Z'), false],

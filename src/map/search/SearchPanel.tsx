@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useClock } from '@/clock/replay';
@@ -20,6 +19,8 @@ import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import { noteFirstKeyComing, noteSearchShown, noteTyping } from '@/ui/loading/typingPause';
+import { Box } from '@/ui/primitives/Box';
+import { sheet } from '@/ui/primitives/sheet';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 import { iconSize, radius, size, spacing } from '@/ui/tokens';
@@ -126,14 +127,14 @@ export function SearchPanel({
 
   return (
     // Kept clear of the status bar and the home indicator on phones that have them.
-    <View
+    <Box
       style={[
         styles.panel,
         { top: spacing.edge + insets.top, bottom: spacing.xxs + insets.bottom },
       ]}
-      pointerEvents="box-none"
+      passThrough
     >
-      <View ref={coverRef} style={styles.searchRow}>
+      <Box register={coverRef} style={styles.searchRow}>
         <ImageButton
           imageName={isCollapsed ? 'user' : 'back'}
           accessibilityLabel={isCollapsed ? 'Open profile' : 'Close search results'}
@@ -149,13 +150,13 @@ export function SearchPanel({
           onFocus={onFocus}
           style={styles.field}
         />
-      </View>
+      </Box>
       {isCollapsed ? (
         // After the season the closed panel says so at once, with the way to replay it.
         isSeasonOver(readClock()) && (
-          <View style={styles.offer}>
+          <Box style={styles.offer}>
             <SeasonOver onReplay={replaySeason} />
-          </View>
+          </Box>
         )
       ) : (
         // The results come with the first screen: what can fail is their drawing.
@@ -168,11 +169,11 @@ export function SearchPanel({
           />
         </LoadBoundary>
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   // Clear of the map's my-location button, which stands just below the search bar at the right.
   offer: { marginRight: size.myLocation + spacing.sm },
   // The margins are part of the column.

@@ -1,8 +1,10 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-
 import { colors } from '@/ui/colors';
 import { SaveNotice } from '@/ui/controls/SaveNotice';
 import { useReplaySwitch } from '@/ui/controls/useReplaySwitch';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { radius, spacing, typeSize } from '@/ui/tokens';
 
 /**
@@ -12,24 +14,23 @@ import { radius, spacing, typeSize } from '@/ui/tokens';
 export function SeasonOver({ onReplay }: { onReplay: () => void }) {
   const replay = useReplaySwitch();
   return (
-    <View style={styles.box}>
-      <Text style={styles.text} role="heading" aria-level={2}>
+    <Box style={styles.box}>
+      <Label style={styles.text} role="header" level={2}>
         The 2017 season is over
-      </Text>
-      <TouchableOpacity
+      </Label>
+      <Press
         onPress={() => replay.start(onReplay)}
-        accessibilityRole="button"
-        accessibilityLabel="Replay the 2017 season"
+        label="Replay the 2017 season"
         style={styles.button}
       >
-        <Text style={styles.buttonText}>Replay the 2017 season</Text>
-      </TouchableOpacity>
+        <Label style={styles.buttonText}>Replay the 2017 season</Label>
+      </Press>
       <SaveNotice isShown={replay.isNotSaved} style={styles.notice} />
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   box: {
     marginTop: spacing.xxs,
     padding: spacing.lg,

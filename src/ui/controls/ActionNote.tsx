@@ -1,13 +1,14 @@
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Label } from '@/ui/primitives/Label';
+import type { StyleInput } from '@/ui/primitives/style.types';
 
-export type ActionNoteProps = { note: string | null; style?: StyleProp<TextStyle> };
+export type ActionNoteProps = { note: string | null; style?: StyleInput };
 
 /** The line that tells what the last action did (see `useActionNote`), read out when it changes. */
 export function ActionNote({ note, style }: ActionNoteProps) {
   if (!note) return null;
   return (
-    <Text accessibilityLiveRegion="polite" style={style}>
+    <Label live="polite" style={style}>
       {note}
-    </Text>
+    </Label>
   );
 }

@@ -1,14 +1,14 @@
 import { Component, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { log } from '@/log/log';
 import { type FailureKind, failureTexts, PartFailed } from '@/ui/loading/PartFailed';
+import type { StyleInput } from '@/ui/primitives/style.types';
 
 type Props = {
   /** What failed, as the start of a sentence: "The map", "The profile". */
   what: string;
   /** Where the message sits; it fills its parent by default. */
-  style?: StyleProp<ViewStyle>;
+  style?: StyleInput;
   /** A way out when the part fills the screen: a "Back to map" button beside Retry. */
   onBack?: () => void;
   /** Told once the failure notice stands in the part's place. */

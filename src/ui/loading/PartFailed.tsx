@@ -1,15 +1,11 @@
-import {
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
-
 import { colors } from '@/ui/colors';
 import { reloadApp } from '@/ui/loading/chunkLoader';
 import { isNewerVersion } from '@/ui/loading/newerVersion';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
+import type { StyleInput } from '@/ui/primitives/style.types';
 import { radius, spacing, typeSize } from '@/ui/tokens';
 
 /**
@@ -34,7 +30,7 @@ export type PartFailedProps = {
   /** A way out when the part fills the screen: a "Back to map" button beside Retry. */
   onBack?: () => void;
   /** Where the notice sits; it fills its parent by default. */
-  style?: StyleProp<ViewStyle>;
+  style?: StyleInput;
 };
 
 /**
@@ -53,33 +49,23 @@ export function PartFailed({
   const { told, advice } = failureTexts[failure];
   const action = newer ? 'Reload' : 'Retry';
   return (
-    <View style={[styles.box, style]} accessibilityRole="alert">
-      <Text style={styles.message}>
+    <Box style={[styles.box, style]} role="alert">
+      <Label style={styles.message}>
         {newer ? 'A new version is available.' : `${what} ${told}. ${advice}`}
-      </Text>
-      <TouchableOpacity
-        onPress={newer ? reloadApp : onRetry}
-        accessibilityRole="button"
-        accessibilityLabel={action}
-        style={styles.button}
-      >
-        <Text style={styles.buttonText}>{action}</Text>
-      </TouchableOpacity>
+      </Label>
+      <Press onPress={newer ? reloadApp : onRetry} label={action} style={styles.button}>
+        <Label style={styles.buttonText}>{action}</Label>
+      </Press>
       {onBack && (
-        <TouchableOpacity
-          onPress={onBack}
-          accessibilityRole="button"
-          accessibilityLabel="Back to map"
-          style={[styles.button, styles.secondButton]}
-        >
-          <Text style={styles.buttonText}>Back to map</Text>
-        </TouchableOpacity>
+        <Press onPress={onBack} label="Back to map" style={[styles.button, styles.secondButton]}>
+          <Label style={styles.buttonText}>Back to map</Label>
+        </Press>
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   box: {
     flex: 1,
     alignItems: 'center',

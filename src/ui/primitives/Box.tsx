@@ -2,9 +2,11 @@ import { View } from 'react-native';
 
 import type { BoxProps } from '@/ui/primitives/Box.types';
 
-export function Box({ style, children, role, label, hidden, passThrough, testID }: BoxProps) {
+export function Box({ register, ...props }: BoxProps) {
+  const { style, children, role, label, hidden, passThrough, testID } = props;
   return (
     <View
+      ref={register}
       style={style as never}
       role={role}
       accessible={role === 'img' ? true : undefined}

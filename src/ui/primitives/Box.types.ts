@@ -2,17 +2,25 @@ import type { ReactNode } from 'react';
 
 import type { StyleInput } from '@/ui/primitives/style.types';
 
+/** Something whose place in the window can be asked for: a View on phones, an element's box on
+ * the web. The answer comes after the current task, once the layout has settled. */
+export type Measurable = {
+  measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
+};
+
 /** A plain container: a View on phones, a div on the web; a flex column as React Native lays out. */
 export type BoxProps = {
   style?: StyleInput;
   children?: ReactNode;
   /** What a screen reader calls it: a header, an image made of parts (named), an alert. */
-  role?: 'img' | 'alert' | 'group' | 'list' | 'listitem';
-  /** The name a screen reader reads instead of what is inside. */
+  role?: 'img' | 'alert' | 'group' | 'list' | 'listitem' | 'region' | 'main';
+  /** The name a screen reader reads instead of what is inside (or, for a region, its name). */
   label?: string;
   /** Left out for screen readers (a picture that only decorates). */
   hidden?: boolean;
   /** Touches go to what is inside but not to the box itself, as React Native's `box-none`. */
   passThrough?: boolean;
+  /** Hands over the drawn box (or null when it goes), for a caller that measures where it stands. */
+  register?: (box: Measurable | null) => void;
   testID?: string;
 };

@@ -7,6 +7,7 @@ export function Label({
   style,
   children,
   role,
+  live,
   level,
   label,
   numberOfLines,
@@ -18,7 +19,7 @@ export function Label({
     <Text
       style={unseen ? [style as never, styles.unseen] : (style as never)}
       accessibilityRole={role}
-      accessibilityLiveRegion={role === 'alert' ? 'assertive' : undefined}
+      accessibilityLiveRegion={live ?? (role === 'alert' ? 'assertive' : undefined)}
       aria-level={role === 'header' ? level : undefined}
       accessibilityLabel={label}
       numberOfLines={numberOfLines}

@@ -8,6 +8,9 @@ export type LabelProps = {
   children?: ReactNode;
   /** A heading (`level` 1 is the screen's title), or a line announced as soon as it appears. */
   role?: 'header' | 'alert';
+  /** Read out politely whenever it changes, after what the screen reader is saying (an alert
+   * otherwise interrupts). */
+  live?: 'polite';
   level?: 1 | 2 | 3;
   /** Read instead of the text (a figure said in words). */
   label?: string;

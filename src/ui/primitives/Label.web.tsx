@@ -7,6 +7,7 @@ export function Label({
   style,
   children,
   role,
+  live,
   level,
   label,
   numberOfLines,
@@ -29,6 +30,7 @@ export function Label({
       style={clamp ? { ...element.style, ...clamp } : element.style}
       role={role === 'header' ? 'heading' : role}
       aria-level={role === 'header' ? (level ?? 2) : undefined}
+      aria-live={live}
       aria-label={label}
       aria-hidden={hidden || undefined}
       data-testid={testID}

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
@@ -97,6 +97,27 @@ describe('the other primitives', () => {
       </Box>,
     );
     expect(screen.getByRole('img', { name: 'Yelp 4.0 of 5' })).toBeOnTheScreen();
+  });
+
+  test('Box: hands over its view, which measures where it stands, and null when it goes', () => {
+    const register = jest.fn();
+    const { unmount } = render(<Box register={register} />);
+    const view = register.mock.lastCall[0];
+    expect(view).toBeInstanceOf(View);
+    expect(typeof view.measureInWindow).toBe('function');
+    unmount();
+    expect(register.mock.lastCall[0]).toBeNull();
+  });
+
+  test.each([
+    ['an alert', { role: 'alert' }, 'alert', 'assertive'],
+    ['a polite alert', { role: 'alert', live: 'polite' }, 'alert', 'polite'],
+    ['a polite line', { live: 'polite' }, undefined, 'polite'],
+  ] as const)('Label: %s', (_case, props, role, live) => {
+    render(<Label {...props}>Location is blocked</Label>);
+    const line = screen.getByText('Location is blocked');
+    if (role) expect(screen.getByRole(role, { name: 'Location is blocked' })).toBe(line);
+    expect(line).toHaveProp('accessibilityLiveRegion', live);
   });
 
   test('Picture: named when it says something, left out when it only decorates', () => {

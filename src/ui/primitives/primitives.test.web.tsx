@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
@@ -100,6 +100,57 @@ describe('the other primitives', () => {
       </Box>,
     );
     expect(screen.getByRole('img', { name: 'Yelp 4.0 of 5' })).toBeTruthy();
+  });
+
+  test('Box: a region or the main part, named as a landmark', () => {
+    render(
+      <Box role="main">
+        <Box role="region" label="Season replay">
+          <span>Replay</span>
+        </Box>
+      </Box>,
+    );
+    const region = screen.getByRole('region', { name: 'Season replay' });
+    expect(screen.getByRole('main').contains(region)).toBe(true);
+  });
+
+  test('Box: passes touches through to what is inside only', () => {
+    render(
+      <Box passThrough testID="over">
+        <Box testID="inside" />
+      </Box>,
+    );
+    expect(getComputedStyle(screen.getByTestId('over')).pointerEvents).toBe('none');
+    expect(getComputedStyle(screen.getByTestId('inside')).pointerEvents).toBe('auto');
+  });
+
+  test('Box: hands over where it stands in the window once measured, and null when it goes', () => {
+    jest.useFakeTimers();
+    const register = jest.fn();
+    const { unmount } = render(<Box register={register} testID="cover" />);
+    jest
+      .spyOn(screen.getByTestId('cover'), 'getBoundingClientRect')
+      .mockReturnValue({ left: 15, top: 20, width: 300, height: 50 } as DOMRect);
+    const answer = jest.fn();
+    register.mock.lastCall[0].measureInWindow(answer);
+    // After the current task, as a phone's view answers.
+    expect(answer).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(answer).toHaveBeenCalledWith(15, 20, 300, 50);
+    unmount();
+    expect(register).toHaveBeenLastCalledWith(null);
+    jest.useRealTimers();
+  });
+
+  test.each([
+    ['an alert', { role: 'alert' }, 'alert', null],
+    ['a polite alert', { role: 'alert', live: 'polite' }, 'alert', 'polite'],
+    ['a polite line', { live: 'polite' }, null, 'polite'],
+  ] as const)('Label: %s', (_case, props, role, live) => {
+    render(<Label {...props}>Location is blocked</Label>);
+    const line = screen.getByText('Location is blocked');
+    expect(line.getAttribute('role')).toBe(role);
+    expect(line.getAttribute('aria-live')).toBe(live);
   });
 
   test('Picture: named when it says something, left out when it only decorates', () => {

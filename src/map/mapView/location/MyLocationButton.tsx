@@ -1,13 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '@/lib/useIsMounted';
 import type { LocateOutcome } from '@/map/mapView/location/locate.types';
 import { useMapCover } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
 import { Icon } from '@/ui/primitives/Icon';
+import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { iconSize, radius, size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 const DENIED = Platform.select({
@@ -45,11 +48,7 @@ export function MyLocationButton({ onLocate }: Props) {
   };
 
   return (
-    <View
-      ref={coverRef}
-      style={[styles.corner, { top: size.myLocationTop + top }]}
-      pointerEvents="box-none"
-    >
+    <Box register={coverRef} style={[styles.corner, { top: size.myLocationTop + top }]} passThrough>
       <Press
         label="Show my location"
         onPress={() => void locate()}
@@ -60,15 +59,15 @@ export function MyLocationButton({ onLocate }: Props) {
         <Icon name="my-location" size={iconSize.small} color={colors.textMuted} />
       </Press>
       {notice ? (
-        <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.notice}>
+        <Label role="alert" live="polite" style={styles.notice}>
           {notice}
-        </Text>
+        </Label>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   corner: { position: 'absolute', right: spacing.edge, alignItems: 'flex-end', zIndex: 1000 },
   button: {
     width: size.myLocation,
