@@ -312,11 +312,16 @@ test.describe('bar list', () => {
       }));
     const name = barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name;
     const row = barRow(page, name);
-    // Each row shows its own bar's photo.
-    const photos = await page
-      .getByTestId('bar-photo')
-      .evaluateAll((all) => all.map((image) => (image as HTMLImageElement).currentSrc));
-    expect(new Set(photos).size).toBe(ALL_BARS.length);
+    // Each row shows its own bar's photo (an image's address is its own once its load has begun).
+    await expect
+      .poll(() =>
+        page
+          .getByTestId('bar-photo')
+          .evaluateAll(
+            (all) => new Set(all.map((image) => (image as HTMLImageElement).currentSrc)).size,
+          ),
+      )
+      .toBe(ALL_BARS.length);
     await expect
       .poll(() => drawn(row.getByTestId('bar-photo')))
       .toEqual({ loaded: true, width: 60, height: 60, opacity: '1', alt: '' });
