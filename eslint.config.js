@@ -86,6 +86,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // Pictures go through the Picture primitive: on the web, React Native's Image loads each one
+    // again in an off-screen image of its own, whose bookkeeping the page keeps after it is gone.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TESTS, 'src/ui/primitives/Picture.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Image'],
+              message: 'Draw pictures with the Picture primitive (src/ui/primitives/Picture).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures hand their value to `use`, which is not React's hook.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,5 @@
 import { type ComponentType, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FanDistributionTab } from '@/profile/fanDistribution/FanDistributionTab';
@@ -12,6 +12,7 @@ import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { appColumn } from '@/ui/layout';
 import { Icon } from '@/ui/primitives/Icon';
+import { Picture } from '@/ui/primitives/Picture';
 import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
 import { iconSize, shadow, size, spacing, typeSize } from '@/ui/tokens';
 
@@ -56,7 +57,7 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
           <Text accessibilityRole="header" aria-level={1} style={styles.title} numberOfLines={1}>
             Your Cheerloft Profile
           </Text>
-          <Image source={icons.brand} style={styles.logo} />
+          <Picture source={icons.brand} size={size.chromeLogo} />
         </View>
       </View>
       {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
@@ -91,7 +92,6 @@ const styles = StyleSheet.create({
   },
   back: { padding: spacing.xsm },
   title: { flex: 1, color: colors.onChrome, fontSize: typeSize.title, textAlign: 'center' },
-  logo: { width: size.chromeLogo, height: size.chromeLogo },
   body: { flex: 1 },
   tabBarArea: {
     backgroundColor: colors.chrome,

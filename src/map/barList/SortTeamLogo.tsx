@@ -1,13 +1,16 @@
-import { Image, Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, TouchableOpacity } from 'react-native';
 
 import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
+import { Picture } from '@/ui/primitives/Picture';
+import { sheet } from '@/ui/primitives/sheet';
 import { size } from '@/ui/tokens';
 
 type Props = { teamID: number; isChosen: boolean; onPress: () => void };
 
 /** A team's logo in the bar list header: chooses that team's fans, and is lit while chosen. */
 export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
+  const logo = teamLogo(teamID);
   return (
     <TouchableOpacity
       onPress={onPress}
@@ -17,15 +20,19 @@ export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
       // announce the same state as selected.
       {...(Platform.OS === 'web' ? { 'aria-pressed': isChosen } : { 'aria-selected': isChosen })}
     >
-      <Image
-        source={teamLogo(teamID)}
-        style={[styles.logo, { opacity: isChosen ? 1 : 0.2 }]}
-        testID="team-logo"
-      />
+      {logo !== undefined && (
+        <Picture
+          source={logo}
+          style={[styles.logo, isChosen ? styles.chosen : styles.unchosen]}
+          testID="team-logo"
+        />
+      )}
     </TouchableOpacity>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   logo: { width: size.sortLogo, height: size.sortLogo, borderRadius: size.sortLogo / 2 },
+  chosen: { opacity: 1 },
+  unchosen: { opacity: 0.2 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/log/log';
 import { focusMapScreen } from '@/map/search/searchFocus';
@@ -7,6 +7,8 @@ import { DialogButton } from '@/map/welcome/DialogButton';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
+import { Picture } from '@/ui/primitives/Picture';
+import { sheet } from '@/ui/primitives/sheet';
 import { profileTabIndex, type ToggleProfileView } from '@/ui/screens';
 import { radius, size, spacing, typeSize } from '@/ui/tokens';
 
@@ -100,7 +102,7 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
       <Animated.View style={[styles.backdrop, backdropStyle]} />
       <View style={styles.centre} pointerEvents="box-none">
         <Animated.View style={[styles.box, boxStyle]}>
-          <Image source={icons.brand} style={styles.logo} />
+          <Picture source={icons.brand} size={size.chromeLogo} style={pictures.logo} />
           <Text style={styles.title} role="heading">
             Welcome to Cheerloft!
           </Text>
@@ -137,7 +139,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: size.chromeLogo, height: size.chromeLogo, backgroundColor: colors.chrome },
   title: {
     marginTop: spacing.ml,
     fontSize: typeSize.title,
@@ -148,3 +149,5 @@ const styles = StyleSheet.create({
   text: { marginTop: spacing.sm, color: colors.text, textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: spacing.lg },
 });
+
+const pictures = sheet({ logo: { backgroundColor: colors.chrome } });

@@ -1,9 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
 import { roundHalfUp } from '@/profile/fanDistribution/distribution';
 import { colors } from '@/ui/colors';
+import { Picture } from '@/ui/primitives/Picture';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing } from '@/ui/tokens';
 
 export type DistributionBarProps = {
@@ -28,6 +30,7 @@ export function DistributionBar({
   emptyPoints,
 }: DistributionBarProps) {
   const totalFans = roundHalfUp(uncapturedPoints + remainingRatingPoints);
+  const logo = teamLogo(id);
   return (
     <View
       accessible
@@ -41,7 +44,7 @@ export function DistributionBar({
         <View style={segment(emptyPoints)} />
       </View>
       <View style={styles.logoCircle}>
-        <Image source={teamLogo(id)} style={styles.logo} />
+        {logo !== undefined && <Picture source={logo} style={pictures.logo} />}
       </View>
     </View>
   );
@@ -63,5 +66,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
-  logo: { width: '100%', height: '100%' },
 });
+
+const pictures = sheet({ logo: { width: '100%', height: '100%' } });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID, gameTitle } from '@/data/schedule';
@@ -13,7 +13,9 @@ import { ActionButton } from '@/ui/controls/ActionButton';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
 import { PartFailed } from '@/ui/loading/PartFailed';
+import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing } from '@/ui/tokens';
 
 export type RsvpRowProps = { rsvpInfo: RSVPRecord };
@@ -35,6 +37,8 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
   if (!game || !bar) return null;
 
   const { barID, gameID } = rsvpInfo;
+  const awayLogo = teamLogo(game.aID);
+  const homeLogo = teamLogo(game.hID);
   const addToCalendar = () => {
     // A press while the notice stands is a retry too.
     setWriterFailed(null);
@@ -58,12 +62,12 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
       >
         <View style={styles.row}>
           <View style={styles.game}>
-            <Image source={teamLogo(game.aID)} style={styles.logo} />
+            {awayLogo !== undefined && <Picture source={awayLogo} style={pictures.logo} />}
             <View style={styles.when}>
               <Text style={styles.date}>{game.date}</Text>
               <Text>{game.kickoffText}</Text>
             </View>
-            <Image source={teamLogo(game.hID)} style={styles.logo} />
+            {homeLogo !== undefined && <Picture source={homeLogo} style={pictures.logo} />}
           </View>
           <Text style={styles.bar}> {bar.name} </Text>
         </View>
@@ -100,6 +104,13 @@ const styles = StyleSheet.create({
   },
   row: { alignItems: 'center', paddingVertical: spacing.sm, backgroundColor: colors.surface },
   game: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  when: { alignItems: 'center' },
+  date: { fontWeight: 'bold' },
+  bar: { textAlign: 'center', marginTop: spacing.tiny },
+  writerFailed: { flex: 0, marginTop: spacing.sm },
+});
+
+const pictures = sheet({
   logo: {
     width: size.rowLogo,
     height: size.rowLogo,
@@ -107,8 +118,4 @@ const styles = StyleSheet.create({
     borderWidth: size.rsvpLogoBorder,
     marginHorizontal: spacing.lg,
   },
-  when: { alignItems: 'center' },
-  date: { fontWeight: 'bold' },
-  bar: { textAlign: 'center', marginTop: spacing.tiny },
-  writerFailed: { flex: 0, marginTop: spacing.sm },
 });

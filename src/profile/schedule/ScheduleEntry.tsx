@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { drawRsvpCount } from '@/profile/schedule/agendaItems';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
+import { Picture } from '@/ui/primitives/Picture';
+import { sheet } from '@/ui/primitives/sheet';
 import { GameRow } from '@/ui/rows/GameRow';
 import { size, spacing } from '@/ui/tokens';
 
@@ -38,7 +40,7 @@ export function ScheduleEntry({ shouldRender, isTop, gameID, date, time }: Sched
         <Text style={styles.white}>Open</Text>
       </View>
       <View style={styles.column}>
-        <Image source={icons.brand} style={styles.logo} resizeMode="contain" />
+        <Picture source={icons.brand} style={pictures.logo} resizeMode="contain" />
       </View>
       <View style={styles.column}>
         <Text style={styles.highlight}>Schedule</Text>
@@ -53,5 +55,8 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   highlight: { color: colors.highlightOnChrome },
   white: { color: colors.onChrome },
+});
+
+const pictures = sheet({
   logo: { width: '100%', height: size.rowLogo, marginVertical: spacing.xs },
 });
