@@ -18,7 +18,12 @@ import { useStoreRead } from '@/store/useStoreRead';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
-import { noteFirstKeyComing, noteSearchShown, noteTyping } from '@/ui/loading/typingPause';
+import {
+  noteFirstKeyComing,
+  noteSearchClosed,
+  noteSearchShown,
+  noteTyping,
+} from '@/ui/loading/typingPause';
 import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
 import type { ToggleProfileView } from '@/ui/screens';
@@ -103,6 +108,8 @@ export function SearchPanel({
       const barIDs = nearBarIDs(regionRef.current);
       log(barIDs);
       updatePins(gameID, barIDs);
+      // The pins want the map now: what waited for the typing to pause comes at once.
+      noteSearchClosed();
     },
     [updatePins],
   );
@@ -112,6 +119,7 @@ export function SearchPanel({
     setText('');
     setUnmatched(null);
     blurSearchField();
+    noteSearchClosed();
   };
 
   const toggleView = () => {

@@ -2,6 +2,7 @@ import {
   afterTypingPause,
   FIRST_KEY_PAUSE_MS,
   noteFirstKeyComing,
+  noteSearchClosed,
   noteSearchShown,
   noteTyping,
   TYPING_PAUSE_MS,
@@ -14,27 +15,37 @@ beforeAll(() => jest.useFakeTimers({ now: 0 }));
 afterAll(() => jest.useRealTimers());
 
 // Each case: keystrokes at these times (ms), the search shown or focused (no key yet) at these, the
-// task asked for at `askAt`; when it runs.
+// task asked for at `askAt`, the search closed at these; when it runs.
 test.each([
-  ['nobody typing: at once', [], [], 0, 0],
-  ['typing just before: once the search rests', [0], [], 100, TYPING_PAUSE_MS],
-  ['typing on: after the last key', [0, 200, 400], [], 100, 400 + TYPING_PAUSE_MS],
+  ['nobody typing: at once', [], [], 0, [], 0],
+  ['typing just before: once the search rests', [0], [], 100, [], TYPING_PAUSE_MS],
+  ['typing on: after the last key', [0, 200, 400], [], 100, [], 400 + TYPING_PAUSE_MS],
   [
     'typing without a pause: at the limit',
     Array.from({ length: 40 }, (_, i) => i * 100),
     [],
     1,
+    [],
     1 + TYPING_WAIT_LIMIT_MS,
   ],
-  ['the search just shown or focused: the longer rest', [], [0], 10, FIRST_KEY_PAUSE_MS],
-  ['a first key inside that rest: after that key', [400], [0], 10, 400 + TYPING_PAUSE_MS],
-  ['a key just before the focus: the focus holds longer', [0], [100], 10, 100 + FIRST_KEY_PAUSE_MS],
-])('%s', (_case, keys, firstKeyComing, askAt, runsAt) => {
+  ['the search just shown or focused: the longer rest', [], [0], 10, [], FIRST_KEY_PAUSE_MS],
+  ['a first key inside that rest: after that key', [400], [0], 10, [], 400 + TYPING_PAUSE_MS],
+  [
+    'a key just before the focus: the focus holds longer',
+    [0],
+    [100],
+    10,
+    [],
+    100 + FIRST_KEY_PAUSE_MS,
+  ],
+  ['a game picked or the search closed: at once', [0], [0], 10, [150], 150],
+])('%s', (_case, keys, firstKeyComing, askAt, closed, runsAt) => {
   jest.advanceTimersByTime(10_000); // a rest before the case starts
   const start = performance.now();
   const events = [
     ...keys.map((at) => ({ at, run: noteTyping })),
     ...firstKeyComing.map((at) => ({ at, run: noteFirstKeyComing })),
+    ...closed.map((at) => ({ at, run: noteSearchClosed })),
     { at: askAt, run: () => afterTypingPause(() => ran.push(performance.now() - start)) },
   ].sort((a, b) => a.at - b.at);
   const ran: number[] = [];

@@ -45,6 +45,12 @@ export function noteFirstKeyComing(): void {
   schedule();
 }
 
+/** Said by the search when it closes (a game picked, the results put away): no key is coming. */
+export function noteSearchClosed(): void {
+  restsFrom = now();
+  schedule();
+}
+
 let shown = false;
 
 /**
