@@ -20,7 +20,7 @@ import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
 import {
   noteFirstKeyComing,
-  noteSearchClosed,
+  noteGamePicked,
   noteSearchShown,
   noteTyping,
 } from '@/ui/loading/typingPause';
@@ -109,7 +109,7 @@ export function SearchPanel({
       log(barIDs);
       updatePins(gameID, barIDs);
       // The pins want the map now: what waited for the typing to pause comes at once.
-      noteSearchClosed();
+      noteGamePicked();
     },
     [updatePins],
   );
@@ -119,7 +119,6 @@ export function SearchPanel({
     setText('');
     setUnmatched(null);
     blurSearchField();
-    noteSearchClosed();
   };
 
   const toggleView = () => {

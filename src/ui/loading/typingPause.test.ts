@@ -2,7 +2,7 @@ import {
   afterTypingPause,
   FIRST_KEY_PAUSE_MS,
   noteFirstKeyComing,
-  noteSearchClosed,
+  noteGamePicked,
   noteSearchShown,
   noteTyping,
   TYPING_PAUSE_MS,
@@ -29,7 +29,8 @@ test.each([
     1 + TYPING_WAIT_LIMIT_MS,
   ],
   ['the search just shown or focused: the longer rest', [], [0], 10, [], FIRST_KEY_PAUSE_MS],
-  ['a first key inside that rest: after that key', [400], [0], 10, [], 400 + TYPING_PAUSE_MS],
+  ['a first key inside that rest: the rest still holds', [400], [0], 10, [], FIRST_KEY_PAUSE_MS],
+  ['a key near its end: after that key', [900], [0], 10, [], 900 + TYPING_PAUSE_MS],
   [
     'a key just before the focus: the focus holds longer',
     [0],
@@ -38,14 +39,14 @@ test.each([
     [],
     100 + FIRST_KEY_PAUSE_MS,
   ],
-  ['a game picked or the search closed: at once', [0], [0], 10, [150], 150],
+  ['a game picked: at once', [0], [0], 10, [150], 150],
 ])('%s', (_case, keys, firstKeyComing, askAt, closed, runsAt) => {
   jest.advanceTimersByTime(10_000); // a rest before the case starts
   const start = performance.now();
   const events = [
     ...keys.map((at) => ({ at, run: noteTyping })),
     ...firstKeyComing.map((at) => ({ at, run: noteFirstKeyComing })),
-    ...closed.map((at) => ({ at, run: noteSearchClosed })),
+    ...closed.map((at) => ({ at, run: noteGamePicked })),
     { at: askAt, run: () => afterTypingPause(() => ran.push(performance.now() - start)) },
   ].sort((a, b) => a.at - b.at);
   const ran: number[] = [];

@@ -6,8 +6,8 @@ import { heldTasks } from '@/ui/loading/heldTasks';
 /** How long the search must rest after a keystroke before work that can wait runs. */
 export const TYPING_PAUSE_MS = 300;
 /**
- * How long it must rest once it is shown or takes the focus: a first key is likely on its way, and
- * the first results are the ones a user waits for.
+ * How long it must rest once it is shown or takes the focus, keys or none: a first key is likely on
+ * its way, and the first results are the ones a user waits for.
  */
 export const FIRST_KEY_PAUSE_MS = 1000;
 /** The longest such work waits, however busy the search is. */
@@ -35,7 +35,8 @@ function schedule(): void {
 
 /** Said by the search at each keystroke: the pause starts again from the last key. */
 export function noteTyping(): void {
-  restsFrom = now() + TYPING_PAUSE_MS;
+  // Not before the rest that the focus asked for: the first results are the ones waited for.
+  restsFrom = Math.max(restsFrom, now() + TYPING_PAUSE_MS);
   schedule();
 }
 
@@ -45,8 +46,8 @@ export function noteFirstKeyComing(): void {
   schedule();
 }
 
-/** Said by the search when it closes (a game picked, the results put away): no key is coming. */
-export function noteSearchClosed(): void {
+/** Said by the search when a game is picked: no key is coming, and the pins want the map. */
+export function noteGamePicked(): void {
   restsFrom = now();
   schedule();
 }
