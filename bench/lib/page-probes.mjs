@@ -105,7 +105,11 @@ export function instrumentPage({ binding, armAtStart }) {
     }
     return Math.max(0, right - left) * Math.max(0, bottom - top);
   };
-  const isShown = (element) => !!element && visibleArea(element) > 0;
+  // Laid out is not seen: an element kept invisible or fully transparent shows nothing either.
+  const isShown = (element) =>
+    !!element &&
+    element.checkVisibility({ visibilityProperty: true, opacityProperty: true }) &&
+    visibleArea(element) > 0;
   const findText = (text) => {
     if (!document.body) return null;
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

@@ -16,10 +16,13 @@ addStyleSheet(`
 let fontAdded = false;
 
 /** The font, added through the font loading API: a font a style sheet names is fetched with the
- * page's address as its referrer, whatever the page's referrer policy says (Chromium). */
-function addIconFont(): void {
+ * page's address as its referrer, whatever the page's referrer policy says (Chromium). Adding it
+ * restyles the page, and its arrival lays the glyphs out again: a warm-up can do both ahead of the
+ * first glyph (the search field's clear cross, which comes with the first keystroke). */
+export function addIconFont(): void {
+  if (fontAdded || typeof FontFace === 'undefined') return;
   const uri = assetUri(ICON_FONT);
-  if (fontAdded || !uri || typeof FontFace === 'undefined') return;
+  if (!uri) return;
   fontAdded = true;
   const font = new FontFace('hm-icons', `url("${uri}") format("truetype")`, { display: 'block' });
   document.fonts.add(font);

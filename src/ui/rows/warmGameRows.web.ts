@@ -9,6 +9,7 @@ import { gameInfoByID } from '@/data/schedule';
 import { teamLogos } from '@/data/teamLogos';
 import { assetUri } from '@/ui/assetUri.web';
 import { whenIdle } from '@/ui/loading/whenIdle';
+import { addIconFont } from '@/ui/primitives/Icon.web';
 import { GameRow } from '@/ui/rows/GameRow';
 import { size } from '@/ui/tokens';
 
@@ -62,6 +63,9 @@ function layOutSampleRow() {
 export function prepareGameRows(): void {
   if (prepared || typeof document === 'undefined') return;
   prepared = true;
+  // The first keystroke also shows the field's clear cross, in the icon font: added now, the page's
+  // restyle and the font's arrival come before that key, which may follow at once.
+  addIconFont();
   whenIdle(() => {
     decodeLogos();
     // Idle moments of their own: a key pressed meanwhile waits for neither task in full.
