@@ -59,13 +59,16 @@ export function TileUnderlay({ region, onSettled }: Props) {
     return () => clearTimeout(timer);
   }, [allIn]);
 
+  // Plain 2D transforms, unlike Leaflet's 3D ones: the tiles are painted with the page rather than
+  // each as a layer of its own, which the compositor would draw again, scaled, in every frame the
+  // search's rows change above them.
   return (
     <div ref={box} aria-hidden="true" style={fill}>
       {grid && (
         <div
           style={{
             ...layer,
-            transform: `translate3d(${grid.translate[0]}px, ${grid.translate[1]}px, 0px) scale(${grid.scale})`,
+            transform: `translate(${grid.translate[0]}px, ${grid.translate[1]}px) scale(${grid.scale})`,
           }}
         >
           {grid.tiles.map((tile) => {
@@ -80,7 +83,7 @@ export function TileUnderlay({ region, onSettled }: Props) {
                 onError={done('failed')}
                 style={{
                   ...image,
-                  transform: `translate3d(${tile.x}px, ${tile.y}px, 0px)`,
+                  transform: `translate(${tile.x}px, ${tile.y}px)`,
                   // Hidden until drawn, as Leaflet hides its own: a tile that fails (offline)
                   // leaves the dark background, not a broken-picture glyph and its light frame.
                   visibility: arrived.get(tile.url) === 'drawn' ? 'visible' : 'hidden',
