@@ -2,10 +2,11 @@
 // scrolling element rather than a virtualized list, whose cells each cost a component, a wrapper
 // and a layout measurement (nor react-native-web's scroll view, whose code the first result would
 // wait for).
-import { Fragment, startTransition, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FIRST_ROWS, type GameListProps } from '@/map/search/GameList.types';
 import { addStyleSheet } from '@/ui/addStyleSheet.web';
+import { TYPING_PAUSE_MS } from '@/ui/loading/typingPause';
 import { elementStyle } from '@/ui/primitives/elementProps.web';
 
 // Two classes: a list's own rules (its rounded corners clip with `overflow: hidden`) leave the
@@ -15,21 +16,11 @@ addStyleSheet('.hm-box.hm-scroll { overflow-x: hidden; overflow-y: auto; }');
 const sameIDs = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);
 
-/** Runs `task` once the page has next been drawn. Returns a cancel function. */
-function afterNextDraw(node: Element, task: () => void): () => void {
-  // An intersection observer first reports in a task queued by the page's next rendering, whatever
-  // its timers are doing (a test's fake clock included).
-  const observer = new IntersectionObserver(() => {
-    observer.disconnect();
-    task();
-  });
-  observer.observe(node);
-  return () => observer.disconnect();
-}
-
 /**
  * The search's results. A new list draws its first screenful (and the rows already there) with the
- * keystroke, and the rest once that frame is on the screen, so typing answers within a frame.
+ * keystroke, so typing answers within a frame; the rest once the typing pauses, or at once when the
+ * list is scrolled. (Drawn right after that frame, the rest of a long list met the next keystroke,
+ * which then waited for it.)
  */
 export function GameList({ gameIDs, renderGame, style }: GameListProps) {
   // The games whose rows have all been drawn.
@@ -38,16 +29,16 @@ export function GameList({ gameIDs, renderGame, style }: GameListProps) {
   const shown = gameIDs.filter((id, index) => index < FIRST_ROWS || drawnSet.has(id));
   const isCurrent = sameIDs(drawn, gameIDs);
 
-  const listRef = useRef<HTMLDivElement>(null);
+  // A transition: a keystroke that comes while the rest is being drawn is not held up by it.
+  const drawRest = useCallback(() => startTransition(() => setDrawn(gameIDs)), [gameIDs]);
   useEffect(() => {
-    const node = listRef.current;
-    if (isCurrent || !node) return undefined;
-    // A transition: a keystroke that comes while the rest is being drawn is not held up by it.
-    return afterNextDraw(node, () => startTransition(() => setDrawn(gameIDs)));
-  }, [gameIDs, isCurrent]);
+    if (isCurrent) return undefined;
+    const timer = setTimeout(drawRest, TYPING_PAUSE_MS);
+    return () => clearTimeout(timer);
+  }, [drawRest, isCurrent]);
 
   return (
-    <div ref={listRef} {...elementStyle('hm-box hm-scroll', style)}>
+    <div onScroll={isCurrent ? undefined : drawRest} {...elementStyle('hm-box hm-scroll', style)}>
       {shown.map((gameID) => (
         <Fragment key={gameID}>{renderGame(gameID)}</Fragment>
       ))}
