@@ -1,3 +1,5 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { focusMapScreen } from '@/map/search/searchFocus';
 import { WelcomeDialog } from '@/map/welcome/WelcomeDialog';
 import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
@@ -29,7 +31,29 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** How far below its place the box stands, as a share of the window's height. */
+function boxOffset(): number {
+  for (let node = screen.getByText('Welcome to Cheerloft!').parent; node; node = node.parent) {
+    const { transform } = StyleSheet.flatten(node.props.style ?? {}) as {
+      transform?: { translateY?: number }[];
+    };
+    const shift = transform?.find((step) => step.translateY !== undefined)?.translateY;
+    if (shift !== undefined) return shift / Dimensions.get('window').height;
+  }
+  throw new Error('the box has no slide');
+}
+
 describe('WelcomeDialog', () => {
+  test('comes in decelerating: most of the way within 500 ms, in place at 2000 ms', async () => {
+    renderDialog();
+    expect(boxOffset()).toBe(1);
+    await advance(500);
+    expect(boxOffset()).toBeLessThan(0.2);
+    expect(boxOffset()).toBeGreaterThan(0);
+    await advance(1500);
+    expect(boxOffset()).toBe(0);
+  });
+
   test('greets with the title, the question and two buttons', async () => {
     renderDialog();
     await advance(2000);

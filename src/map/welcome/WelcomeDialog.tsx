@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Easing, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '@/log/log';
 import { focusMapScreen } from '@/map/search/searchFocus';
@@ -22,6 +22,10 @@ const BACKDROP_OPACITY = 0.7;
 // Driven from JS on every platform: the web has no native driver, and a two-second slide and fade
 // gains nothing from one that would be worth timings that differ between platforms.
 const useNativeDriver = false;
+// Each movement takes its two seconds, decelerating: the box comes most of the way (and the map
+// dims) within the first few hundred milliseconds and settles over the rest, so the greeting is
+// there to read at once rather than still on its way; "Maybe Later" clears the view as quickly.
+const easing = Easing.bezier(0.05, 0.7, 0.1, 1);
 
 const ignore = () => {};
 
@@ -34,7 +38,7 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
   const leaving = useRef(false);
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, useNativeDriver }).start(
+    Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, easing, useNativeDriver }).start(
       ({ finished }) => {
         if (finished) log('welcome shown');
       },
@@ -54,7 +58,7 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
     leaving.current = true;
     // Started from wherever the box is: an entrance still running turns round on the spot (a new
     // timing on the same value stops the one before it).
-    Animated.timing(shown, { toValue: 0, duration: TRANSITION_MS, useNativeDriver }).start(
+    Animated.timing(shown, { toValue: 0, duration: TRANSITION_MS, easing, useNativeDriver }).start(
       ({ finished }) => {
         if (finished) setDrawn(false);
       },
