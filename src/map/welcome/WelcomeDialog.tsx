@@ -22,10 +22,12 @@ const BACKDROP_OPACITY = 0.7;
 // Driven from JS on every platform: the web has no native driver, and a two-second slide and fade
 // gains nothing from one that would be worth timings that differ between platforms.
 const useNativeDriver = false;
-// Each movement takes its two seconds, decelerating: the box comes most of the way (and the map
-// dims) within the first few hundred milliseconds and settles over the rest, so the greeting is
-// there to read at once rather than still on its way; "Maybe Later" clears the view as quickly.
-const easing = Easing.bezier(0.05, 0.7, 0.1, 1);
+// Each movement takes its two seconds. The entrance decelerates: the box comes most of the way
+// (and the map dims) within the first few hundred milliseconds and settles over the rest, so the
+// greeting is there to read at once rather than still on its way. The exit accelerates from where
+// the box is, so one that interrupts the entrance turns it round without a jump.
+const enterEasing = Easing.bezier(0.05, 0.7, 0.1, 1);
+const exitEasing = Easing.bezier(0.3, 0, 0.8, 0.15);
 
 const ignore = () => {};
 
@@ -38,11 +40,14 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
   const leaving = useRef(false);
 
   useEffect(() => {
-    Animated.timing(shown, { toValue: 1, duration: TRANSITION_MS, easing, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) log('welcome shown');
-      },
-    );
+    Animated.timing(shown, {
+      toValue: 1,
+      duration: TRANSITION_MS,
+      easing: enterEasing,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished) log('welcome shown');
+    });
     return () => shown.stopAnimation();
   }, [shown]);
 
@@ -58,11 +63,14 @@ export function WelcomeDialog({ toggleProfileView, toggleFirstTime }: WelcomeDia
     leaving.current = true;
     // Started from wherever the box is: an entrance still running turns round on the spot (a new
     // timing on the same value stops the one before it).
-    Animated.timing(shown, { toValue: 0, duration: TRANSITION_MS, easing, useNativeDriver }).start(
-      ({ finished }) => {
-        if (finished) setDrawn(false);
-      },
-    );
+    Animated.timing(shown, {
+      toValue: 0,
+      duration: TRANSITION_MS,
+      easing: exitEasing,
+      useNativeDriver,
+    }).start(({ finished }) => {
+      if (finished) setDrawn(false);
+    });
   };
 
   const executeYes = () => {
