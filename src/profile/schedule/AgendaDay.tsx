@@ -1,10 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { dayHeading } from '@/profile/schedule/agendaDays';
 import { drawTvNetwork, type AgendaItem } from '@/profile/schedule/agendaItems';
 import { ScheduleEntry } from '@/profile/schedule/ScheduleEntry';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type AgendaDayProps = {
@@ -21,16 +23,16 @@ export type AgendaDayProps = {
 export const AgendaDay = memo(function AgendaDay({ dateText, entries }: AgendaDayProps) {
   const { day, weekday } = dayHeading(dateText);
   return (
-    <View style={styles.day}>
-      <View style={styles.date}>
-        <Text style={styles.dayNumber}>{day}</Text>
-        <Text style={styles.weekday}>{weekday}</Text>
-      </View>
-      <View style={styles.entries}>
+    <Box style={styles.day}>
+      <Box style={styles.date}>
+        <Label style={styles.dayNumber}>{day}</Label>
+        <Label style={styles.weekday}>{weekday}</Label>
+      </Box>
+      <Box style={styles.entries}>
         {entries.length === 0 ? (
-          <View style={styles.empty}>
-            <Text style={styles.emptyText}>No NFL Games</Text>
-          </View>
+          <Box style={styles.empty}>
+            <Label style={styles.emptyText}>No NFL Games</Label>
+          </Box>
         ) : (
           entries.map((entry) => (
             <ScheduleEntry
@@ -43,12 +45,12 @@ export const AgendaDay = memo(function AgendaDay({ dateText, entries }: AgendaDa
             />
           ))
         )}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 });
 
-const styles = StyleSheet.create({
+const styles = sheet({
   day: { flexDirection: 'row', paddingRight: spacing.md },
   date: { width: size.agendaDate, alignItems: 'center', marginTop: size.agendaDateTop },
   dayNumber: { fontSize: typeSize.display, fontWeight: '200', color: colors.agendaDay },

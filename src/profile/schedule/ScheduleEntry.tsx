@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { drawRsvpCount } from '@/profile/schedule/agendaItems';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
 import { Picture } from '@/ui/primitives/Picture';
+import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
 import { GameRow } from '@/ui/rows/GameRow';
 import { size, spacing } from '@/ui/tokens';
@@ -29,34 +31,26 @@ export function ScheduleEntry({ shouldRender, isTop, gameID, date, time }: Sched
     return <GameRow gameID={gameID} date={date} time={time} numRSVPs={numRSVPs} isTop={isTop} />;
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`Open ${date} game`}
-      style={styles.box}
-      onPress={() => setRenderNewYears(true)}
-    >
-      <View style={styles.column}>
-        <Text style={styles.highlight}>{date}</Text>
-        <Text style={styles.white}>Open</Text>
-      </View>
-      <View style={styles.column}>
-        <Picture source={icons.brand} style={pictures.logo} resizeMode="contain" />
-      </View>
-      <View style={styles.column}>
-        <Text style={styles.highlight}>Schedule</Text>
-        <Text style={styles.white}>Best Game</Text>
-      </View>
-    </TouchableOpacity>
+    <Press label={`Open ${date} game`} style={styles.box} onPress={() => setRenderNewYears(true)}>
+      <Box style={styles.column}>
+        <Label style={styles.highlight}>{date}</Label>
+        <Label style={styles.white}>Open</Label>
+      </Box>
+      <Box style={styles.column}>
+        <Picture source={icons.brand} style={styles.logo} resizeMode="contain" />
+      </Box>
+      <Box style={styles.column}>
+        <Label style={styles.highlight}>Schedule</Label>
+        <Label style={styles.white}>Best Game</Label>
+      </Box>
+    </Press>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   box: { flexDirection: 'row', backgroundColor: colors.chrome },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   highlight: { color: colors.highlightOnChrome },
   white: { color: colors.onChrome },
-});
-
-const pictures = sheet({
   logo: { width: '100%', height: size.rowLogo, marginVertical: spacing.xs },
 });

@@ -1,12 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { useIsMounted } from '@/lib/useIsMounted';
 import { AgendaDay } from '@/profile/schedule/AgendaDay';
@@ -14,7 +7,11 @@ import { dayStart, loadedDaysFrom, monthTitle } from '@/profile/schedule/agendaD
 import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaItems';
 import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
 import { MonthCalendarView } from '@/profile/schedule/monthCalendarView';
+import { prepareAgendaDays } from '@/profile/schedule/warmAgendaDays';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
 const SELECTED_DAY = '2017-12-08';
@@ -54,6 +51,7 @@ export function ScheduleTab() {
   useEffect(() => {
     const timers = timersRef.current;
     loadItems(SELECTED_DAY);
+    prepareAgendaDays();
     return () => {
       timers.forEach(clearTimeout);
       timers.clear();
@@ -76,20 +74,20 @@ export function ScheduleTab() {
   );
 
   return (
-    <View style={styles.tab}>
-      <View style={styles.header}>
-        <Text accessibilityRole="header" aria-level={2} style={styles.month}>
+    <Box style={styles.tab}>
+      <Box style={styles.header}>
+        <Label role="header" level={2} style={styles.month}>
           {monthTitle(selectedDay)}
-        </Text>
+        </Label>
         {/* Drawn only while open: a hidden month would put its day buttons in the tab order. */}
         {open ? <MonthCalendarView selectedDay={selectedDay} onChoose={chooseDay} /> : null}
         <AgendaKnob open={open} onToggle={setOpen} />
-      </View>
+      </Box>
       {days.length === 0 ? (
         <ActivityIndicator
           accessibilityLabel="Loading the days"
           color={colors.highlight}
-          style={styles.loading}
+          style={listStyles.loading}
         />
       ) : (
         <FlatList
@@ -99,7 +97,7 @@ export function ScheduleTab() {
           keyExtractor={keyOfDay}
           renderItem={renderDay}
           initialNumToRender={FIRST_DAYS}
-          style={styles.days}
+          style={listStyles.days}
           // A stop of its own in the tab order, so that the keyboard scrolls it even where its
           // first days hold no control (a landscape phone shows only a few).
           focusable
@@ -107,17 +105,20 @@ export function ScheduleTab() {
           aria-label={DAYS_LABEL}
         />
       )}
-    </View>
+    </Box>
   );
 }
 
 /** What a screen reader calls the scrolling list of days. */
 const DAYS_LABEL = 'Days of the season';
 
-const styles = StyleSheet.create({
+const styles = sheet({
   tab: { flex: 1, backgroundColor: colors.page },
   header: { backgroundColor: colors.surface, paddingTop: spacing.sm },
   month: { fontSize: typeSize.row, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+});
+
+const listStyles = StyleSheet.create({
   loading: { marginTop: size.agendaLoadingTop },
   days: { flex: 1 },
 });

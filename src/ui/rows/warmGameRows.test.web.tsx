@@ -1,5 +1,6 @@
 import { teamLogos } from '@/data/teamLogos';
 import { prepareGameRows } from '@/ui/rows/warmGameRows';
+import { recordLayouts } from '@/testing/recordLayouts';
 
 // Jest has no bundler's asset registry: a picture's address is the path Jest gives it, and a font
 // (a bare module number here) gets one made up.
@@ -33,13 +34,7 @@ test('the web adds the icon font at once, then fetches and decodes every logo an
     };
     return image;
   });
-  const laidOut: string[] = [];
-  const measure = jest
-    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-    .mockImplementation(function (this: HTMLElement) {
-      laidOut.push(this.textContent ?? '');
-      return { x: 0, y: 0, width: 0, height: 0, top: 0, left: 0, right: 0, bottom: 0 } as DOMRect;
-    });
+  const { laidOut, restore } = recordLayouts();
 
   prepareGameRows();
   prepareGameRows();
@@ -51,6 +46,6 @@ test('the web adds the icon font at once, then fetches and decodes every logo an
   expect(laidOut).toEqual([expect.stringContaining('Kansas City')]);
   // The sample row leaves nothing behind.
   expect(document.body.textContent).toBe('');
-  measure.mockRestore();
+  restore();
   jest.useRealTimers();
 });

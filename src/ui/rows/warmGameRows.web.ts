@@ -2,12 +2,11 @@
 // shapes of their text are new to it), and a logo not yet fetched and decoded paints late; neither
 // should be paid by the keystroke that draws a screenful of rows.
 import { createElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 
 import { gameInfoByID } from '@/data/schedule';
 import { teamLogos } from '@/data/teamLogos';
 import { assetUri } from '@/ui/assetUri.web';
+import { layOutHidden } from '@/ui/layOutHidden.web';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { addIconFont } from '@/ui/primitives/Icon.web';
 import { GameRow } from '@/ui/rows/GameRow';
@@ -31,28 +30,18 @@ function decodeLogos() {
   }
 }
 
-/** Lays out one hidden row, off the page's tree, and takes it away again. */
 function layOutSampleRow() {
   const game = gameInfoByID[0];
   if (!game) return;
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.style.cssText = `position: absolute; left: 0; top: 0; width: ${size.warmHost}px; visibility: hidden`;
-  document.body.append(host);
-  const root = createRoot(host);
-  flushSync(() =>
-    root.render(
-      createElement(GameRow, {
-        gameID: game.gID,
-        date: game.date,
-        time: game.kickoffText,
-        isTop: true,
-      }),
-    ),
+  layOutHidden(
+    createElement(GameRow, {
+      gameID: game.gID,
+      date: game.date,
+      time: game.kickoffText,
+      isTop: true,
+    }),
+    size.warmHost,
   );
-  host.getBoundingClientRect();
-  root.unmount();
-  host.remove();
 }
 
 /**
