@@ -82,6 +82,24 @@ test.describe('pressed rows', () => {
   }
 });
 
+test('a profile tab lights up while held by the mouse and opens when let go', async ({
+  openApp,
+}) => {
+  const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+  await openProfile(page);
+  const tab = page.getByRole('tab', { name: 'Favorite Teams' });
+  await expect(tab).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => background(tab)).toBe('rgba(0, 0, 0, 0)');
+
+  const box = (await tab.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => background(tab)).toBe('rgba(255, 255, 255, 0.5)');
+  await page.mouse.up();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => background(tab)).toBe('rgba(0, 0, 0, 0)');
+});
+
 test.describe('a first run after the season', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
   const TODAY = new Date('2026-12-23T18:00:00Z');

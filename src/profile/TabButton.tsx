@@ -1,8 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-
 import { colors } from '@/ui/colors';
 import type { MaterialIconName } from '@/ui/iconGlyphs';
+import { Box } from '@/ui/primitives/Box';
 import { Icon } from '@/ui/primitives/Icon';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { iconSize, spacing, typeSize } from '@/ui/tokens';
 
 export type TabButtonProps = {
@@ -12,35 +14,30 @@ export type TabButtonProps = {
   onPress: () => void;
 };
 
-// Android draws a real ripple; elsewhere a press lights the tab with the same white.
-const ripple = { color: colors.ripple, borderless: true } as const;
-
 /** One tab of the profile's tab bar: its icon over its label, lit while it is the active tab. */
 export function TabButton({ label, icon, active, onPress }: TabButtonProps) {
   const tint = active ? colors.highlightOnChrome : colors.textMuted;
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={active}
-      android_ripple={ripple}
+    <Press
+      role="tab"
+      label={label}
+      selected={active}
+      feedback="glow"
       onPress={onPress}
       style={styles.tab}
     >
-      {({ pressed }) => (
-        <View style={[styles.content, pressed && Platform.OS !== 'android' && styles.pressed]}>
-          <Icon name={icon} size={iconSize.bar} color={tint} />
-          {/* Two lines rather than a cut label when four tabs share a narrow phone. */}
-          <Text style={[styles.label, { color: tint }]} numberOfLines={2}>
-            {label}
-          </Text>
-        </View>
-      )}
-    </Pressable>
+      <Box style={styles.content}>
+        <Icon name={icon} size={iconSize.bar} color={tint} />
+        {/* Two lines rather than a cut label when four tabs share a narrow phone. */}
+        <Label style={[styles.label, { color: tint }]} numberOfLines={2}>
+          {label}
+        </Label>
+      </Box>
+    </Press>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   tab: { flex: 1, overflow: 'hidden' },
   content: {
     flex: 1,
@@ -48,6 +45,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: spacing.xxxs,
   },
-  pressed: { backgroundColor: colors.ripple },
   label: { fontSize: typeSize.small, lineHeight: typeSize.body, textAlign: 'center' },
 });

@@ -35,7 +35,7 @@ describe('small text keeps 4.5:1 against what it is written on', () => {
   // Leaflet's path options and Android's ripple also say `color`: a line and a touch, not text.
   const NOT_TEXT = new Set([
     'map/mapView/leaflet/useUserDot.ts: colors.surface',
-    'profile/TabButton.tsx: colors.ripple',
+    'ui/primitives/Press.tsx: colors.ripple',
   ]);
   const TEXT_COLOUR = /\b(?:color\s*:|[a-z]+TextColor\s*[:=])\s*\{?\s*colors\.(\w+)/g;
 

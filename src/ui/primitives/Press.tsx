@@ -1,4 +1,4 @@
-import { Pressable, TouchableHighlight } from 'react-native';
+import { Platform, Pressable, TouchableHighlight } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import type { PressProps } from '@/ui/primitives/Press.types';
@@ -6,6 +6,10 @@ import { pressedOpacity } from '@/ui/tokens';
 
 // A touchable with no handler shows no feedback: an element without an action still darkens.
 function pressWithoutAction() {}
+
+// Android draws a real ripple; elsewhere a press lights the control with the same white.
+const ripple = { color: colors.ripple, borderless: true } as const;
+const rippleOnAndroid = Platform.OS === 'android';
 
 export function Press({ register, ...props }: PressProps) {
   const { onPress, label, role = 'button', checked, selected, disabled, hitSlop, testID } = props;
@@ -39,6 +43,21 @@ export function Press({ register, ...props }: PressProps) {
         {/* A highlight takes one element, which it fades while the underlay shows. */}
         {props.children as never}
       </TouchableHighlight>
+    );
+  }
+  if (feedback === 'glow') {
+    return (
+      <Pressable
+        ref={register}
+        {...common}
+        android_ripple={rippleOnAndroid ? ripple : undefined}
+        style={({ pressed }) => [
+          props.style as never,
+          pressed && !disabled && !rippleOnAndroid && { backgroundColor: colors.ripple },
+        ]}
+      >
+        {props.children}
+      </Pressable>
     );
   }
   return (

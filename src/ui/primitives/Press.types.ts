@@ -20,9 +20,10 @@ export type PressProps = {
   /** For a tab. */
   selected?: boolean;
   disabled?: boolean;
-  /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), or the row darkens
-   * under its slightly faded content (`underlay`). */
-  feedback?: 'fade' | 'soft' | 'underlay';
+  /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), the row darkens
+   * under its slightly faded content (`underlay`), or a control on the dark chrome lights up
+   * (`glow`: Android's own ripple there). */
+  feedback?: 'fade' | 'soft' | 'underlay' | 'glow';
   /** Hands over the drawn control (or null when it goes), for a caller that moves the focus to it. */
   register?: (control: View | null) => void;
   /** A press leaves the focus where it is (a text field keeps it, and a phone its keyboard). */

@@ -3,7 +3,12 @@ import type { KeyboardEvent } from 'react';
 import { elementStyle } from '@/ui/primitives/elementProps.web';
 import type { PressProps } from '@/ui/primitives/Press.types';
 
-const FEEDBACK_CLASS = { fade: 'hm-fade', soft: 'hm-soft', underlay: 'hm-underlay' } as const;
+const FEEDBACK_CLASS = {
+  fade: 'hm-fade',
+  soft: 'hm-soft',
+  underlay: 'hm-underlay',
+  glow: 'hm-glow',
+} as const;
 
 /** A held Enter repeats a button's click on every repeat of the key: a control presses once. */
 function pressOnce(event: KeyboardEvent) {

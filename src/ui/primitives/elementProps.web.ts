@@ -41,6 +41,7 @@ addStyleSheet(`
 .hm-soft:active:not(:disabled) { opacity: ${pressedOpacity.soft}; }
 .hm-underlay:active { background-color: ${colors.underlay}; }
 .hm-underlay:active > * { opacity: ${pressedOpacity.underlay}; }
+.hm-glow:active:not(:disabled) { background-color: ${colors.ripple}; }
 .hm-picture { box-sizing: border-box; flex-shrink: 0; border: 0 solid black; object-fit: cover; }
 .hm-input {
   appearance: none; -webkit-appearance: none; box-sizing: border-box; margin: 0; padding: 0;

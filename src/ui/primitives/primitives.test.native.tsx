@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 
 import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
@@ -73,6 +73,30 @@ describe('Press feedback', () => {
     expect(row).not.toHaveStyle({ backgroundColor: colors.underlay });
     holdDown(row);
     expect(row).toHaveStyle({ backgroundColor: colors.underlay });
+  });
+});
+
+describe('Press glow', () => {
+  // On the dark chrome a press lights the control; Android draws its own ripple there instead
+  // (whose native commands Jest has no view for, so its press is not held down here).
+  test('a tab lights up while held', () => {
+    render(
+      <Press label="Schedule" role="tab" selected={false} onPress={() => {}} feedback="glow">
+        <Text>Schedule</Text>
+      </Press>,
+    );
+    const tab = screen.getByRole('tab', { name: 'Schedule' });
+    expect(tab).not.toHaveStyle({ backgroundColor: colors.ripple });
+    if (Platform.OS === 'android') {
+      expect(tab.props.nativeBackgroundAndroid).toMatchObject({
+        type: 'RippleAndroid',
+        borderless: true,
+      });
+    } else {
+      expect(tab.props.nativeBackgroundAndroid).toBeUndefined();
+      holdDown(tab);
+      expect(tab).toHaveStyle({ backgroundColor: colors.ripple });
+    }
   });
 });
 
