@@ -30,14 +30,16 @@ async function openScheduleTeaser(page: Page) {
   return page.getByLabel(/^Carolina Panthers at Atlanta Falcons, 10:00 AM PST /);
 }
 
+/** The first result of a search for "pa": the season's opener. */
+async function firstResult(page: Page) {
+  await searchField(page).click();
+  await searchField(page).pressSequentially('pa');
+  return page.getByRole('button', { name: OPENER });
+}
+
 test.describe('pressed rows', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
-  const firstResult = async (page: Page) => {
-    await searchField(page).click();
-    await searchField(page).pressSequentially('pa');
-    return page.getByRole('button', { name: OPENER });
-  };
   const lightens = async (_: Page, row: Locator) => {
     await expect.poll(() => background(row)).toBe('rgb(255, 255, 255)');
   };
@@ -99,6 +101,31 @@ test('a profile tab lights up while held by the mouse and opens when let go', as
   await expect(tab).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => background(tab)).toBe('rgba(0, 0, 0, 0)');
 });
+
+for (const [density, side] of [
+  [1, 64],
+  [2, 128],
+  [3, 192],
+] as const) {
+  test.describe(`a screen of ${density} device pixels per point`, () => {
+    test.use({ deviceScaleFactor: density, timezoneId: 'America/Los_Angeles' });
+
+    test(`draws a result's logos from their ${side}-pixel pictures`, async ({ openApp }) => {
+      const page = await openApp({ storage: NOT_FIRST_LAUNCH });
+      const row = await firstResult(page);
+      const logo = row.locator('img').first();
+      // The width of the file the browser chose, from its PNG header (the image's own natural
+      // width is in points: the same at every density).
+      const fileWidth = () =>
+        logo.evaluate(async (image: HTMLImageElement) => {
+          if (!image.complete || !image.currentSrc) return null;
+          const bytes = await (await fetch(image.currentSrc)).arrayBuffer();
+          return new DataView(bytes).getUint32(16);
+        });
+      await expect.poll(fileWidth).toBe(side);
+    });
+  });
+}
 
 test.describe('a first run after the season', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });

@@ -20,6 +20,8 @@ import { teamAbbreviations } from './teams.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const PHOTO_COUNT = 20;
+/** A team logo's side at scale 1, in pixels: the largest a screen draws it is 60 points. */
+const LOGO_PICTURE = 64;
 const PHOTO_MAX_BYTES = 25 * 1024;
 
 if (teamColours.length !== teamAbbreviations.length) {
@@ -126,12 +128,16 @@ try {
     ),
   );
 
+  // Drawn at 60 points at most: each screen takes the scale nearest its own (a 1x screen no longer
+  // fetches and decodes a 192-pixel picture for a 60-pixel circle).
   for (const [teamID, abbreviation] of teamAbbreviations.entries()) {
     const args = { abbreviation, ...teamColours[teamID] };
-    write(
-      `assets/logos/${String(teamID).padStart(2, '0')}.png`,
-      await render(page, 'paintTeamLogo', 192, 192, args),
-    );
+    for (const scale of [1, 2, 3]) {
+      write(
+        `assets/logos/${String(teamID).padStart(2, '0')}${scale > 1 ? `@${scale}x` : ''}.png`,
+        await render(page, 'paintTeamLogo', LOGO_PICTURE * scale, LOGO_PICTURE * scale, args),
+      );
+    }
   }
   write('assets/icons/account_icon.png', await render(page, 'paintAccountIcon', 96, 96));
   write('assets/icons/back_icon.png', await render(page, 'paintBackIcon', 96, 96));

@@ -83,8 +83,10 @@ export async function sampleAppRows(context, url, placeholder, texts) {
 /** Writes the floor page into `outDir`: one document with the rows sampled, and the app's logo files. */
 export function writeFloor({ outDir, appDist, sample }) {
   mkdirSync(path.join(outDir, LOGO_DIR), { recursive: true });
+  // The files the app draws in the bench's window (one device pixel per CSS pixel): each logo's
+  // scale-1 picture, not those that denser screens take.
   const logos = readdirSync(path.join(appDist, LOGO_DIR))
-    .filter((file) => file.endsWith('.png'))
+    .filter((file) => file.endsWith('.png') && !/@\dx\./.test(file))
     .sort();
   for (const file of logos) {
     copyFileSync(path.join(appDist, LOGO_DIR, file), path.join(outDir, LOGO_DIR, file));

@@ -5,6 +5,7 @@ import { recordLayouts } from '@/testing/recordLayouts';
 // Jest has no bundler's asset registry: a picture's address is the path Jest gives it, and a font
 // (a bare module number here) gets one made up.
 jest.mock('@/ui/assetUri.web', () => ({
+  ...jest.requireActual('@/ui/assetUri.web'),
   assetUri: (source: { testUri?: string } | number | undefined) =>
     typeof source === 'number' ? `/asset-${source}` : source?.testUri,
 }));
