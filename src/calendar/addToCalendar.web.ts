@@ -8,13 +8,8 @@ import { log } from '@/log/log';
 export const addToCalendar: AddToCalendar = async (gameID, barID) => {
   const event = gameEvent(gameID, barID);
   if (!event) return 'This game or bar is no longer in the app.';
-  const file = icsFile(event);
-  if (!file.ok) {
-    log('error in addToCalendar: ', file.error);
-    return 'The calendar file could not be made.';
-  }
   try {
-    const url = URL.createObjectURL(new Blob([file.text], { type: 'text/calendar' }));
+    const url = URL.createObjectURL(new Blob([icsFile(event)], { type: 'text/calendar' }));
     const link = document.createElement('a');
     link.href = url;
     link.download = icsFileName(event);

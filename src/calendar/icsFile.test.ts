@@ -16,17 +16,13 @@ describe('calendar file', () => {
     [120, 3, '20171105T180000Z', 'Sutro Sideline Pub\\, 3950 Balboa St\\, San Francisco'],
   ])('game %i at bar %i starts at kickoff in UTC', (gameID, barID, start, location) => {
     const event = gameEvent(gameID, barID)!;
-    const file = icsFile(event);
-    if (!file.ok) throw new Error(file.error);
-    const lines = linesOf(file.text);
+    const lines = linesOf(icsFile(event));
     expect(field(lines, 'DTSTART')).toEqual([start]);
     expect(field(lines, 'LOCATION')).toEqual([location]);
   });
 
   test('has the game as its title, lasts 3 h 30 min and alerts an hour before', () => {
-    const file = icsFile(gameEvent(2, 0)!);
-    if (!file.ok) throw new Error(file.error);
-    const lines = linesOf(file.text);
+    const lines = linesOf(icsFile(gameEvent(2, 0)!));
     expect(field(lines, 'SUMMARY')).toEqual(['Atlanta Falcons at Chicago Bears']);
     expect(field(lines, 'DURATION')).toEqual(['PT3H30M']);
     const alarm = lines.slice(lines.indexOf('BEGIN:VALARM'), lines.indexOf('END:VALARM'));
@@ -46,14 +42,40 @@ describe('calendar file', () => {
     jest.useFakeTimers({ now: new Date('2026-12-23T18:00:00Z') });
     setReplayOffset(offset);
     try {
-      const file = icsFile(gameEvent(2, 0)!);
-      if (!file.ok) throw new Error(file.error);
-      expect(field(linesOf(file.text), 'DTSTAMP')).toEqual(['20261223T180000Z']);
+      expect(field(linesOf(icsFile(gameEvent(2, 0)!)), 'DTSTAMP')).toEqual(['20261223T180000Z']);
     } finally {
       setReplayOffset(null);
       jest.useRealTimers();
     }
   });
+
+  test('escapes the characters iCalendar reserves, and folds long lines within 75 octets', () => {
+    const place = 'Ménage à Trois; "Le Bar", 1 Main St\\Rear\nSan Francisco — 🏈';
+    // A long run of plain letters fills continuation lines to the last octet.
+    const location = `${'A'.repeat(200)} ${place.repeat(3)}`;
+    const text = icsFile({ ...gameEvent(2, 0)!, location });
+    const raw = text.split('\r\n');
+    expect(raw.at(-1)).toBe('');
+    for (const line of raw) {
+      expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
+      // A character cut in two would leave half of it alone, which UTF-8 cannot carry.
+      expect(Buffer.from(line, 'utf8').toString('utf8')).toBe(line);
+    }
+    expect(raw.filter((line) => line.startsWith(' ')).length).toBeGreaterThanOrEqual(4);
+    // Unfolded, the line is the escaped text whole.
+    const once = 'Ménage à Trois\\; "Le Bar"\\, 1 Main St\\\\Rear\\nSan Francisco — 🏈';
+    expect(field(linesOf(text), 'LOCATION')).toEqual([`${'A'.repeat(200)} ${once.repeat(3)}`]);
+  });
+
+  test.each([0, 1, 2, 3])(
+    'folds a run of four-octet characters after %i letters without cutting one',
+    (letters) => {
+      const location = `${'A'.repeat(letters)}${'🏈'.repeat(60)}`;
+      const raw = icsFile({ ...gameEvent(2, 0)!, location }).split('\r\n');
+      for (const line of raw) expect(Buffer.from(line, 'utf8').toString('utf8')).toBe(line);
+      expect(field(linesOf(raw.join('\r\n')), 'LOCATION')).toEqual([location]);
+    },
+  );
 
   test('an unknown game or bar makes no event', () => {
     expect(gameEvent(256, 0)).toBeUndefined();
