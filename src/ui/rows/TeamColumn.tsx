@@ -12,9 +12,7 @@ export function TeamColumn({ teamID }: { teamID: number }) {
   const { city, nickname } = teamOf(teamID);
   return (
     <Box style={styles.column}>
-      <Box style={styles.logo}>
-        <TeamLogo teamID={teamID} size={ROW_LOGO_SIZE} />
-      </Box>
+      <TeamLogo teamID={teamID} size={ROW_LOGO_SIZE} style={styles.logo} />
       <Label style={styles.name}>{` ${city} `}</Label>
       <Label style={styles.name}>{` ${nickname} `}</Label>
     </Box>
