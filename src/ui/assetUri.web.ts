@@ -29,15 +29,26 @@ export function assetUri(source: unknown): string | undefined {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
+// Worked out once per picture: every row drawn asks again for the same few.
+const srcSets = new WeakMap<object, string | undefined>();
+
 /**
  * A bundled picture's other scales as an `srcset` (`name@2x.png 2x`, …), for the browser to take the
  * one for its screen: the web build names only a picture's first file, so a picture that comes at
  * more scales lists them as `scales`.
  */
 export function assetSrcSet(source: unknown): string | undefined {
-  const { uri, scales } = (source ?? {}) as { uri?: unknown; scales?: unknown };
-  if (typeof uri !== 'string' || !Array.isArray(scales)) return undefined;
-  return scales
-    .map((scale) => `${scale === 1 ? uri : uri.replace(/(\.\w+)$/, `@${scale}x$1`)} ${scale}x`)
-    .join(', ');
+  if (typeof source !== 'object' || source === null) return undefined;
+  if (srcSets.has(source)) return srcSets.get(source);
+  const { uri, scales } = source as { uri?: unknown; scales?: unknown };
+  const srcSet =
+    typeof uri === 'string' && Array.isArray(scales)
+      ? scales
+          .map(
+            (scale) => `${scale === 1 ? uri : uri.replace(/(\.\w+)$/, `@${scale}x$1`)} ${scale}x`,
+          )
+          .join(', ')
+      : undefined;
+  srcSets.set(source, srcSet);
+  return srcSet;
 }
