@@ -1,17 +1,19 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
+import { gameInfoByID } from '@/data/schedule';
 import { useIsMounted } from '@/lib/useIsMounted';
 import { AgendaDay } from '@/profile/schedule/AgendaDay';
 import { dayStart, loadedDaysFrom, monthTitle } from '@/profile/schedule/agendaDays';
 import { type AgendaItems, loadAgendaWindow } from '@/profile/schedule/agendaItems';
 import { AgendaKnob } from '@/profile/schedule/AgendaKnob';
 import { MonthCalendarView } from '@/profile/schedule/monthCalendarView';
-import { prepareAgendaDays } from '@/profile/schedule/warmAgendaDays';
 import { colors } from '@/ui/colors';
+import { warmLayout } from '@/ui/loading/layoutWarmUp';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { sheet } from '@/ui/primitives/sheet';
+import { GameRow } from '@/ui/rows/GameRow';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
 const SELECTED_DAY = '2017-12-08';
@@ -20,6 +22,19 @@ const LOAD_DELAY_MS = 1000;
 const FIRST_DAYS = 6;
 
 const keyOfDay = (dateText: string) => dateText;
+
+/** A day without games (its large light date, its weekday, the italic line) and a game row. */
+function sampleDays() {
+  const game = gameInfoByID[0];
+  return (
+    <>
+      <AgendaDay dateText="2017-12-09" entries={[]} />
+      {game && (
+        <GameRow gameID={game.gID} date={game.date} time={game.kickoffText} numRSVPs={1} isTop />
+      )}
+    </>
+  );
+}
 
 /**
  * The season day by day: the selected day's month over a list of days from that day on, filled a
@@ -51,7 +66,8 @@ export function ScheduleTab() {
   useEffect(() => {
     const timers = timersRef.current;
     loadItems(SELECTED_DAY);
-    prepareAgendaDays();
+    // The second's wait lays out the days' texts beforehand, on the web where that pays.
+    warmLayout('agendaDays', sampleDays, size.warmHost);
     return () => {
       timers.forEach(clearTimeout);
       timers.clear();

@@ -1,12 +1,12 @@
 // The browser's first layout of game rows takes several times as long as the next (the faces and
 // shapes of their text are new to it), and a logo not yet fetched and decoded paints late; neither
 // should be paid by the keystroke that draws a screenful of rows.
-import { createElement } from 'react';
+import { createElement, Fragment } from 'react';
 
 import { gameInfoByID } from '@/data/schedule';
 import { teamLogos } from '@/data/teamLogos';
 import { assetSrcSet, assetUri } from '@/ui/assetUri.web';
-import { layOutHidden } from '@/ui/layOutHidden.web';
+import { warmLayout } from '@/ui/loading/layoutWarmUp';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { addIconFont } from '@/ui/primitives/Icon.web';
 import { GameRow } from '@/ui/rows/GameRow';
@@ -33,18 +33,17 @@ function decodeLogos() {
   }
 }
 
-function layOutSampleRow() {
+/** One row, as the search draws it, for the browser to lay out once beforehand. */
+function sampleRow() {
   const game = gameInfoByID[0];
-  if (!game) return;
-  layOutHidden(
-    createElement(GameRow, {
-      gameID: game.gID,
-      date: game.date,
-      time: game.kickoffText,
-      isTop: true,
-    }),
-    size.warmHost,
-  );
+  return game
+    ? createElement(GameRow, {
+        gameID: game.gID,
+        date: game.date,
+        time: game.kickoffText,
+        isTop: true,
+      })
+    : createElement(Fragment);
 }
 
 /**
@@ -61,6 +60,6 @@ export function prepareGameRows(): void {
   whenIdle(() => {
     decodeLogos();
     // Idle moments of their own: a key pressed meanwhile waits for neither task in full.
-    whenIdle(layOutSampleRow, 300);
+    warmLayout('gameRow', sampleRow, size.warmHost, 300);
   }, 300);
 }
