@@ -134,6 +134,7 @@ const styles = sheet({
   month: { fontSize: typeSize.row, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });
 
+// React Native's own list and spinner take its style sheets, not the primitives' rules.
 const listStyles = StyleSheet.create({
   loading: { marginTop: size.agendaLoadingTop },
   days: { flex: 1 },
