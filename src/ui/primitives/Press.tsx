@@ -45,29 +45,19 @@ export function Press({ register, ...props }: PressProps) {
       </TouchableHighlight>
     );
   }
-  if (feedback === 'glow') {
-    return (
-      <Pressable
-        ref={register}
-        {...common}
-        android_ripple={rippleOnAndroid ? ripple : undefined}
-        style={({ pressed }) => [
-          props.style as never,
-          pressed && !disabled && !rippleOnAndroid && { backgroundColor: colors.ripple },
-        ]}
-      >
-        {props.children}
-      </Pressable>
-    );
-  }
+  const glow = feedback === 'glow';
+  // The look while held: the content fades, or (glow) the control lights where no ripple does.
+  const held = glow
+    ? rippleOnAndroid
+      ? null
+      : { backgroundColor: colors.ripple }
+    : { opacity: pressedOpacity[feedback] };
   return (
     <Pressable
       ref={register}
       {...common}
-      style={({ pressed }) => [
-        props.style as never,
-        pressed && !disabled && { opacity: pressedOpacity[feedback] },
-      ]}
+      android_ripple={glow && rippleOnAndroid ? ripple : undefined}
+      style={({ pressed }) => [props.style as never, pressed && !disabled && held]}
     >
       {props.children}
     </Pressable>

@@ -48,7 +48,7 @@ function sampleRow() {
 
 /**
  * Readies the browser for the rows that a search is about to draw, once, when it is next idle:
- * asked for when the search is about to be used rather than at load, as a megabyte of logos fetched
+ * asked for when the search is about to be used rather than at load, as every team's logo fetched
  * at start would hold back the map's own first paint on a slow line.
  */
 export function prepareGameRows(): void {
