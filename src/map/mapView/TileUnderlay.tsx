@@ -1,7 +1,7 @@
 // Web only (MapView.web draws it): the held region's tiles as plain images while the map library is
 // still on its way, placed where Leaflet will place the same files, so the map shows with the first
 // screen and Leaflet's tiles, from the browser's cache, cover these without a seam.
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { Region } from '@/map/mapView/mapHandle';
@@ -41,14 +41,25 @@ export function TileUnderlay({ region, onSettled }: Props) {
     }
   }, [width, height]);
 
-  // Every tile that has come, drawn or failed; only the drawn ones show.
-  const [arrived, setArrived] = useState<ReadonlyMap<string, 'drawn' | 'failed'>>(() => new Map());
+  // Every tile that has come, drawn or failed; only the drawn ones show. Kept out of the state: a
+  // tile is shown by its own load handler, so the first screen's largest picture is painted in the
+  // frame it arrives in rather than after a redraw of the whole grid (one per tile).
+  const arrived = useRef(new Set<string>());
+  const [allArrived, setAllArrived] = useState(false);
+  const onArrived = useCallback(
+    (url: string, drawn: HTMLImageElement | null) => {
+      if (drawn) drawn.style.visibility = 'visible';
+      arrived.current.add(url);
+      if (grid?.tiles.every((tile) => arrived.current.has(tile.url))) setAllArrived(true);
+    },
+    [grid],
+  );
   const settled = useRef(onSettled);
   useLayoutEffect(() => {
     settled.current = onSettled;
   }, [onSettled]);
   const told = useRef(false);
-  const allIn = !grid || grid.tiles.every((tile) => arrived.has(tile.url));
+  const allIn = !grid || allArrived;
   useEffect(() => {
     const tell = () => {
       if (!told.current) settled.current();
@@ -71,26 +82,25 @@ export function TileUnderlay({ region, onSettled }: Props) {
             transform: `translate(${grid.translate[0]}px, ${grid.translate[1]}px) scale(${grid.scale})`,
           }}
         >
-          {grid.tiles.map((tile) => {
-            const done = (how: 'drawn' | 'failed') => () =>
-              setArrived((before) => new Map(before).set(tile.url, how));
-            return (
-              <img
-                key={tile.url}
-                alt=""
-                src={tile.url}
-                onLoad={done('drawn')}
-                onError={done('failed')}
-                style={{
-                  ...image,
-                  transform: `translate(${tile.x}px, ${tile.y}px)`,
-                  // Hidden until drawn, as Leaflet hides its own: a tile that fails (offline)
-                  // leaves the dark background, not a broken-picture glyph and its light frame.
-                  visibility: arrived.get(tile.url) === 'drawn' ? 'visible' : 'hidden',
-                }}
-              />
-            );
-          })}
+          {grid.tiles.map((tile) => (
+            <img
+              key={tile.url}
+              alt=""
+              src={tile.url}
+              // The first screen's largest pictures: asked for ahead of its icons.
+              fetchPriority="high"
+              onLoad={(event) => onArrived(tile.url, event.currentTarget)}
+              onError={() => onArrived(tile.url, null)}
+              style={{
+                ...image,
+                transform: `translate(${tile.x}px, ${tile.y}px)`,
+                // Hidden until drawn, as Leaflet hides its own: a tile that fails (offline)
+                // leaves the dark background, not a broken-picture glyph and its light frame.
+                // The load handler shows it; this prop never changes, so a redraw keeps that.
+                visibility: 'hidden',
+              }}
+            />
+          ))}
         </div>
       )}
     </div>
