@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { NOT_FIRST_LAUNCH } from './helpers';
+import { NOT_FIRST_LAUNCH, searchField } from './helpers';
 
 test.describe('app shell and map', () => {
   test('starts on a dark map at the initial region with no markers and no console errors', async ({
@@ -12,6 +12,22 @@ test.describe('app shell and map', () => {
     await expect(map).toHaveCSS('background-color', 'rgb(29, 29, 29)');
     await expect(page.locator('[data-bar-id]')).toHaveCount(0);
     expect(pageErrors).toEqual([]);
+  });
+
+  test("the search bar keeps clear of the screen's top inset (a notch), at start and as it changes", async ({
+    page,
+    openApp,
+  }) => {
+    const cdp = await page.context().newCDPSession(page);
+    const setInsets = (insets: { top: number; bottom: number }) =>
+      cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
+    const fieldTop = async () => (await searchField(page).boundingBox())?.y;
+    await setInsets({ top: 47, bottom: 34 });
+    await openApp({ storage: NOT_FIRST_LAUNCH });
+    // The panel stands its own margin (15) below the inset.
+    await expect.poll(fieldTop).toBe(15 + 47);
+    await setInsets({ top: 20, bottom: 0 });
+    await expect.poll(fieldTop).toBe(15 + 20);
   });
 
   test('the first launch stores the marker, and a reload finds it', async ({

@@ -1,7 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { Dimensions } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OfflineNoticeFrame } from '@/app/OfflineNoticeFrame';
 import { keepReplayStored } from '@/app/replayWiring';
@@ -21,6 +19,7 @@ import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { sheet } from '@/ui/primitives/sheet';
 import { ReplayFrame } from '@/ui/ReplayFrame';
+import { SafeAreaProvider } from '@/ui/safeArea';
 import { SetAsideNotice } from '@/ui/SetAsideNotice';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
@@ -45,18 +44,6 @@ const BarListPanel = lazyPart(() =>
 const WelcomeDialog = lazyPart(() =>
   import('@/map/welcome/WelcomeDialog').then((module) => module.WelcomeDialog),
 );
-
-// The web has no native first metrics: without these the provider draws nothing on its first pass,
-// and the first screen comes a frame later. The browser's safe-area insets follow once measured.
-const startMetrics = initialWindowMetrics ?? {
-  frame: {
-    x: 0,
-    y: 0,
-    width: Dimensions.get('window').width,
-    height: Dimensions.get('window').height,
-  },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 /** How long after its fetch the profile's code waits before it runs at an idle moment. */
 const PROFILE_RUN_MS = 3000;
@@ -176,7 +163,7 @@ export function AppRoot() {
   const onRegionChange = useCallback((next: Region) => setRegion(next), []);
 
   return (
-    <SafeAreaProvider initialMetrics={startMetrics}>
+    <SafeAreaProvider>
       <StatusBar style="light" />
       <ReplayFrame>
         <OfflineNoticeFrame>

@@ -1,11 +1,11 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { offlineNotice } from '@/pwa/registerServiceWorker';
 import { colors } from '@/ui/colors';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from '@/ui/safeArea';
 import { spacing, typeSize } from '@/ui/tokens';
 
 export const OFFLINE_NOT_READY_TEXT =

@@ -1,6 +1,5 @@
 import { type ComponentType, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FanDistributionTab } from '@/profile/fanDistribution/FanDistributionTab';
 import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
@@ -13,6 +12,7 @@ import { icons } from '@/ui/icons';
 import { appColumn } from '@/ui/layout';
 import { Icon } from '@/ui/primitives/Icon';
 import { Picture } from '@/ui/primitives/Picture';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
 import { iconSize, shadow, size, spacing, typeSize } from '@/ui/tokens';
 

@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SortTeamLogo } from '@/map/barList/SortTeamLogo';
 import { DistributionBar } from '@/profile/fanDistribution/DistributionBar';
@@ -8,6 +7,7 @@ import { ProfileScreen } from '@/profile/ProfileScreen';
 import { RsvpRow } from '@/profile/rsvps/RsvpRow';
 import { ScheduleEntry } from '@/profile/schedule/ScheduleEntry';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { SafeAreaProvider } from '@/ui/safeArea';
 import { profileTabIndex } from '@/ui/screens';
 
 // Logos and the brand are drawn as the page's own img elements. React Native's Image on the web
@@ -20,11 +20,6 @@ jest.mock('@/data/teamLogos', () => ({
 jest.mock('@/ui/icons', () => ({
   icons: new Proxy({}, { get: (_, name) => ({ uri: `/icons/${String(name)}.png` }) }),
 }));
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 let offScreenImages = 0;
 const PageImage = window.Image;
@@ -64,7 +59,7 @@ test.each<[string, () => ReactElement, number]>([
   [
     'the profile on its fan chart, with the brand in its header',
     () => (
-      <SafeAreaProvider initialMetrics={metrics}>
+      <SafeAreaProvider>
         <ProfileScreen
           toggleProfileView={() => {}}
           startingPage={profileTabIndex('fanDistribution')}

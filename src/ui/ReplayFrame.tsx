@@ -1,5 +1,4 @@
 import { useEffect, useReducer, type ReactNode } from 'react';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { now } from '@/clock/clock';
 import { useReplayOffset } from '@/clock/replay';
@@ -11,6 +10,7 @@ import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from '@/ui/safeArea';
 import { size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 const TICK_MS = 1000;

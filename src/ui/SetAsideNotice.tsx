@@ -1,5 +1,4 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   dismissSetAside,
@@ -13,6 +12,7 @@ import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from '@/ui/safeArea';
 import { spacing, typeSize } from '@/ui/tokens';
 
 /** What the line says, by what became of the texts that could not be read. */

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { gameInfoByID } from '@/data/schedule';
 import { log } from '@/log/log';
@@ -10,6 +9,7 @@ import { sortByFanRating } from '@/map/barList/sortBars';
 import { useMapCover, useStepAside } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 
 export type BarListPanelProps = {
   gameID: number;

@@ -1,5 +1,4 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useClock } from '@/clock/replay';
 import { isSeasonOver } from '@/data/schedule';
@@ -26,6 +25,7 @@ import {
 } from '@/ui/loading/typingPause';
 import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 import type { ToggleProfileView } from '@/ui/screens';
 import { useBackPress } from '@/ui/useBackPress';
 import { iconSize, radius, size, spacing } from '@/ui/tokens';

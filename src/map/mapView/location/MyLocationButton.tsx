@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsMounted } from '@/lib/useIsMounted';
 import type { LocateOutcome } from '@/map/mapView/location/locate.types';
@@ -11,6 +10,7 @@ import { Icon } from '@/ui/primitives/Icon';
 import { Label } from '@/ui/primitives/Label';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
+import { useSafeAreaInsets } from '@/ui/safeArea';
 import { iconSize, radius, size, spacing, touchSlop, typeSize } from '@/ui/tokens';
 
 const DENIED = Platform.select({
