@@ -1,3 +1,4 @@
+// First, so that Expo's own start-up runs before any of the app's modules.
 import { startApp } from '@/app/startApp';
 import { AppRoot } from '@/app/AppRoot';
 import { registerServiceWorker } from '@/pwa/registerServiceWorker';
