@@ -1,8 +1,8 @@
 // The web: Expo's start-up effects for the browser (among them the loader of split-off files), and
 // the root drawn by React straight into the page's root element. Expo's module index and
 // react-native-web's AppRegistry would each bring react-native-web's style sheet and views, with
-// their responder system, into the first bundle: a third of it, for a first screen drawn without
-// them.
+// their responder system, into the first bundle (over a quarter of it), for a first screen drawn
+// without them.
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 

@@ -1,8 +1,8 @@
 // The web's safe area, measured as the library measures it on the web: a hidden element padded by
 // the browser's safe-area-inset-* values, read again whenever that padding changes (a rotation, an
 // installed app's window). The library's own provider wraps the app in a react-native-web view,
-// which would bring react-native-web's views, style sheet and responder system (a third of the
-// first bundle) to the first screen, which draws none of them.
+// which would bring react-native-web's views, style sheet and responder system (over a quarter of
+// the first bundle) to the first screen, which draws none of them.
 import { createContext, useContext, useEffect, useState } from 'react';
 
 import type { EdgeInsets, SafeArea } from '@/ui/safeArea.types';
