@@ -24,10 +24,12 @@ test.describe('app shell and map', () => {
     const fieldTop = async () => (await searchField(page).boundingBox())?.y;
     await setInsets({ top: 47, bottom: 34 });
     await openApp({ storage: NOT_FIRST_LAUNCH });
-    // The panel stands its own margin (15) below the inset.
-    await expect.poll(fieldTop).toBe(15 + 47);
+    // The panel stands its own margin below the inset (`spacing.edge`, 15; the tokens module needs
+    // React Native, which the browser tests do not load).
+    const MARGIN = 15;
+    await expect.poll(fieldTop).toBe(MARGIN + 47);
     await setInsets({ top: 20, bottom: 0 });
-    await expect.poll(fieldTop).toBe(15 + 20);
+    await expect.poll(fieldTop).toBe(MARGIN + 20);
   });
 
   test('the first launch stores the marker, and a reload finds it', async ({
