@@ -69,7 +69,8 @@ test.describe('bar card', () => {
     const card = await openCard(page);
     await expect(card.getByRole('heading', { name: 'Embarcadero End Zone' })).toBeVisible();
     await expect(card.getByText('Sun: 9:30 AM – 11:00 PM')).toBeVisible();
-    await expect(card.getByText('Open at kickoff')).toBeVisible();
+    // The status is a text of its own inside the line, in its own weight.
+    await expect(card.getByText('Open at kickoff')).toHaveCSS('font-weight', '700');
     await expect(card.getByLabel('Price level 2 of 4')).toBeVisible();
 
     const [maps] = await Promise.all([

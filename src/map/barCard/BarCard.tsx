@@ -1,5 +1,3 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { now } from '@/clock/clock';
 import { barInfoByID } from '@/data/bars';
 import type { LatLng } from '@/data/geo';
@@ -13,6 +11,9 @@ import { kickoffStatus, openingStatus } from '@/plan/openingHours';
 import { colors } from '@/ui/colors';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type BarCardProps = {
@@ -37,33 +38,33 @@ export function BarCard({ barID, gameID, userLocation }: BarCardProps) {
   const day = kickoff ? weekdayName(barClockAt(kickoff).weekday) : 'Today';
 
   return (
-    <View style={styles.card}>
-      <Text accessibilityRole="header" aria-level={2} style={styles.name}>
+    <Box style={styles.card}>
+      <Label role="header" level={2} style={styles.name}>
         {bar.name}
-      </Text>
-      <Text style={styles.address}>{streetAddress(bar)}</Text>
-      <Text style={styles.line}>
+      </Label>
+      <Label style={styles.address}>{streetAddress(bar)}</Label>
+      <Label style={styles.line}>
         {day}: {status.dayHours}
-      </Text>
+      </Label>
       {/* Status, price and distance share one line: the card must fit between the panels of a
           small phone. */}
-      <Text style={styles.line}>
-        <Text style={status.isOpen ? styles.open : styles.closed}>{status.summary}</Text>
+      <Label style={styles.line}>
+        <Label style={status.isOpen ? styles.open : styles.closed}>{status.summary}</Label>
         {bar.price ? ' · ' : null}
-        {bar.price ? <Text accessibilityLabel={priceLabel(bar.price)}>{bar.price}</Text> : null}
+        {bar.price ? <Label label={priceLabel(bar.price)}>{bar.price}</Label> : null}
         {userLocation ? ` · ${distanceText(userLocation, bar.coordinates)}` : null}
-      </Text>
-      <View style={styles.actions}>
+      </Label>
+      <Box style={styles.actions}>
         {cardActions(barID, gameID).map(({ label, icon, perform }) => (
           <CardActionButton key={label} label={label} icon={icon} onPress={() => run(perform)} />
         ))}
-      </View>
+      </Box>
       <ActionNote note={note} style={styles.note} />
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   // Narrow enough for a 320-point-wide phone with the callout's own padding around it.
   card: { width: size.card, maxWidth: '100%', gap: spacing.hairline },
   name: { fontSize: typeSize.card, fontWeight: 'bold', color: colors.text },

@@ -29,7 +29,7 @@ addStyleSheet(`
   margin: -${spacing.hairline}px; overflow: hidden;
   clip-path: inset(50%); white-space: nowrap;
 }
-.hm-label .hm-label { font: inherit; color: inherit; white-space: inherit; }
+:where(.hm-label) .hm-label { font: inherit; color: inherit; white-space: inherit; }
 .hm-press {
   appearance: none; -webkit-appearance: none; background-color: transparent; color: inherit;
   font: inherit; text-align: inherit; cursor: pointer; touch-action: manipulation; user-select: none;

@@ -2,7 +2,6 @@ import 'leaflet/dist/leaflet.css';
 
 import L from 'leaflet';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { log } from '@/log/log';
@@ -19,6 +18,8 @@ import { type MapHandle, mapHandle, takeWaitingFit } from '@/map/mapView/mapHand
 import type { BarMapProps } from '@/map/mapView/MapView.types';
 import { FIRST_ZOOM, TILE_URL } from '@/map/mapView/tileGrid';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { sheet } from '@/ui/primitives/sheet';
 
 const TILE_ATTRIBUTION =
   process.env.EXPO_PUBLIC_MAP_TILE_ATTRIBUTION ?? '&copy; OpenStreetMap contributors &copy; CARTO';
@@ -150,7 +151,7 @@ export function LeafletMap({
   }, [map]);
 
   return (
-    <View style={StyleSheet.absoluteFill}>
+    <Box style={frame.fill}>
       <div
         ref={container}
         role="region"
@@ -162,9 +163,11 @@ export function LeafletMap({
           pins.map((barID) => <BarMarker key={String(barID)} barID={barID} gameID={gameID} />)}
       </LeafletMapContext.Provider>
       <MyLocationButton onLocate={locate} />
-    </View>
+    </Box>
   );
 }
+
+const frame = sheet({ fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } });
 
 // Leaflet's container is a DOM element, so it takes a CSS style: the dark colour shows with no tiles.
 // Until the first view's tiles are in, it lets the tiles drawn before Leaflet came show through.
