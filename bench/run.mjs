@@ -13,6 +13,7 @@ import { chromium } from '@playwright/test';
 import { exportPlatform, exportWeb, hermesBytes } from './lib/build.mjs';
 import { chromiumPath, chromiumVersion } from './lib/chromium.mjs';
 import { newContext, ProbeError } from './lib/drive.mjs';
+import { launchRawChromium } from './lib/rawChromium.mjs';
 import { FLOOR_ROWS, sampleAppRows, writeFloor } from './lib/floor.mjs';
 import { lighthouseMedians, lighthouseScores } from './lib/lighthouse.mjs';
 import { searchLookupBench } from './lib/micro.mjs';
@@ -128,6 +129,8 @@ const say = (line) =>
 const workDir = options.reuse ?? mkdtempSync(path.join(os.tmpdir(), 'huddlemap-bench-'));
 const servers = [];
 let browser;
+// The heap figures' own browser, which Playwright does not drive (see rawChromium.mjs).
+let raw;
 
 /** The first key's delay after the tap in run `i` of `n`: spread over 0-50 ms. */
 const firstKeyDelay = (i, n) => (n === 1 ? 25 : Math.round((50 * (i - 1)) / (n - 1)));
@@ -141,7 +144,7 @@ function plan(side, url, run) {
       steps.push([c, () => laterKeys(browser, side, url, c)]);
     }
   }
-  steps.push([null, () => heapAfterTour(browser, side, url)]);
+  steps.push([null, () => heapAfterTour(raw, side, url)]);
   for (const c of ['1x', 'slow4g']) steps.push([c, () => repeatVisit(browser, side, url, c)]);
   return steps;
 }
@@ -222,6 +225,7 @@ async function main() {
   const blankServer = await serveDir(repoRoot, blankDist, portFor(1));
   servers.push(blankServer);
   browser = await chromium.launch(LAUNCH_OPTIONS(executable));
+  raw = await launchRawChromium(executable, LAUNCH_OPTIONS(executable).args);
 
   say(`reading the app's first ${FLOOR_ROWS} rows for the floor page ...`);
   const calibration = await newContext(browser, {
@@ -264,10 +268,12 @@ async function main() {
   }
 
   say(`the app's heap over ${tourCount} tours ...`);
-  const tours = await heapOverTours(browser, urls.app, tourCount, say);
+  const tours = await heapOverTours(raw, urls.app, tourCount, say);
   loads.push({ at: 'tours', ...loadAverage() });
   await browser.close();
   browser = undefined;
+  await raw.close();
+  raw = undefined;
 
   let lighthouse = null;
   if (!options['no-lighthouse']) {
@@ -368,6 +374,7 @@ async function main() {
 
 async function cleanUp() {
   if (browser) await browser.close().catch(() => {});
+  if (raw) await raw.close().catch(() => {});
   for (const server of servers.splice(0)) await server.stop();
   if (options.keep || options.reuse) say(`kept ${workDir}`);
   else rmSync(workDir, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });

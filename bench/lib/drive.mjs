@@ -23,13 +23,16 @@ export const CONDITIONS = {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Every page's window: a phone's, in CSS pixels. */
+export const VIEWPORT = { width: 390, height: 844 };
+
 /**
  * A fresh browser context (cold cache, empty storage but `seed`) whose pages have their date shifted
  * to `time` before their own scripts run, and with `probes` the paint probes, `armAtStart` armed at
  * each load.
  */
 export async function newContext(browser, { time, seed, probes, armAtStart = [] }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript(shiftDate, { time: time.getTime(), seed });
   if (probes) await context.addInitScript(instrumentPage, { binding: BINDING, armAtStart });
   return context;
@@ -83,6 +86,19 @@ export async function openPage(context, url, condition, { what, probes = true })
   const arm = (id, probeName, options) =>
     page.evaluate(([a, b, c]) => window.__bench.arm(a, b, c), [id, probeName, options]);
   return { page, cdp, probe, arm, dom: domDriver(page, cdp, what) };
+}
+
+/**
+ * Opens `url` in a fresh context of `raw` (a Chromium driven over its DevTools pipe alone, see
+ * rawChromium.mjs), with the date shift and the storage `seed` and nothing else of the harness.
+ */
+export async function openRawPage(raw, url, { time, seed, what }) {
+  const { page, cdp, close } = await raw.newPage({
+    viewport: VIEWPORT,
+    initScript: `(${shiftDate})(${JSON.stringify({ time: time.getTime(), seed })})`,
+  });
+  await page.goto(url);
+  return { page, cdp, dom: domDriver(page, cdp, what), close };
 }
 
 /** Finds, waits for and clicks elements through DevTools' DOM domain. */

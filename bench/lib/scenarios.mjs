@@ -1,6 +1,13 @@
 // What a user does on each side, and what is timed. Every page is driven by DevTools input at the
 // moments a user would act (the tap as the field is painted), with the real clock.
-import { heapAfterGC, heapByKind, newContext, openPage, ProbeError } from './drive.mjs';
+import {
+  heapAfterGC,
+  heapByKind,
+  newContext,
+  openPage,
+  openRawPage,
+  ProbeError,
+} from './drive.mjs';
 import { CHROMIUM_FLAGS } from './chromium.mjs';
 
 export const SEARCH_PLACEHOLDER = 'Search For Games...';
@@ -334,56 +341,57 @@ async function blankTour(page, dom) {
 const TOURS = { app: appTour, floor: floorTour, blank: blankTour };
 
 /**
- * The JS heap after the side's tour, in a page that holds no script of the harness (no probes, no
- * locators: the date shift and the first-launch marker only).
+ * A page of `raw` for a heap figure, closed after `body`: it holds no script of the harness (no
+ * probes, no locators: the date shift and the first-launch marker only), and no DevTools domain
+ * keeps copies of what it loads.
  */
-export async function heapAfterTour(browser, side, url) {
-  const what = `${side} heap`;
-  return withContext(
-    browser,
-    [],
-    async (context) => {
-      const { page, cdp, dom } = await openPage(context, url, '1x', { what, probes: false });
-      await TOURS[side](page, dom);
-      return { heap: await heapAfterGC(cdp) };
-    },
-    false,
-  );
+async function withRawPage(raw, url, what, body) {
+  const { page, cdp, dom, close } = await openRawPage(raw, url, {
+    time: SEASON_CLOCK,
+    seed: STORAGE_SEED,
+    what,
+  });
+  try {
+    return await body(page, cdp, dom);
+  } finally {
+    await close();
+  }
+}
+
+/** The JS heap after the side's tour. */
+export async function heapAfterTour(raw, side, url) {
+  return withRawPage(raw, url, `${side} heap`, async (page, cdp, dom) => {
+    await TOURS[side](page, dom);
+    return { heap: await heapAfterGC(cdp) };
+  });
 }
 
 /** The app's heap after one tour and after `tours`, and how much of the growth is compiled code. */
-export async function heapOverTours(browser, url, tours, say) {
-  const what = 'app heap over tours';
-  return withContext(
-    browser,
-    [],
-    async (context) => {
-      const { page, cdp, dom } = await openPage(context, url, '1x', { what, probes: false });
+export async function heapOverTours(raw, url, tours, say) {
+  return withRawPage(raw, url, 'app heap over tours', async (page, cdp, dom) => {
+    await appTour(page, dom);
+    const once = await heapAfterGC(cdp);
+    const onceKinds = await heapByKind(cdp);
+    for (let i = 2; i <= tours; i++) {
       await appTour(page, dom);
-      const once = await heapAfterGC(cdp);
-      const onceKinds = await heapByKind(cdp);
-      for (let i = 2; i <= tours; i++) {
-        await appTour(page, dom);
-        if (i % 10 === 0) say(`    tour ${i}/${tours}`);
-      }
-      const after = await heapAfterGC(cdp);
-      const afterKinds = await heapByKind(cdp);
-      return {
-        tours,
-        heapOnce: once,
-        heapAfter: after,
-        growth: after - once,
-        codeGrowth: afterKinds.code - onceKinds.code,
-        otherGrowth: afterKinds.total - afterKinds.code - (onceKinds.total - onceKinds.code),
-        // Where the growth is, for whoever looks into it.
-        growthByType: Object.fromEntries(
-          Object.keys(afterKinds.byType).map((type) => [
-            type,
-            afterKinds.byType[type] - (onceKinds.byType[type] ?? 0),
-          ]),
-        ),
-      };
-    },
-    false,
-  );
+      if (i % 10 === 0) say(`    tour ${i}/${tours}`);
+    }
+    const after = await heapAfterGC(cdp);
+    const afterKinds = await heapByKind(cdp);
+    return {
+      tours,
+      heapOnce: once,
+      heapAfter: after,
+      growth: after - once,
+      codeGrowth: afterKinds.code - onceKinds.code,
+      otherGrowth: afterKinds.total - afterKinds.code - (onceKinds.total - onceKinds.code),
+      // Where the growth is, for whoever looks into it.
+      growthByType: Object.fromEntries(
+        Object.keys(afterKinds.byType).map((type) => [
+          type,
+          afterKinds.byType[type] - (onceKinds.byType[type] ?? 0),
+        ]),
+      ),
+    };
+  });
 }
