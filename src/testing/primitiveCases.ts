@@ -15,6 +15,8 @@ export type PressCase = {
   presses: number;
   checked?: boolean;
   selected?: boolean;
+  /** For a toggle button: whether it reads as on. */
+  pressed?: boolean;
   disabled?: boolean;
 };
 
@@ -43,6 +45,22 @@ export const pressCases: PressCase[] = [
     role: 'tab',
     presses: 1,
     selected: true,
+  },
+  {
+    name: 'a toggle button that is on',
+    props: { label: 'Sort for Arizona Cardinals fans', pressed: true },
+    acts: true,
+    role: 'button',
+    presses: 1,
+    pressed: true,
+  },
+  {
+    name: 'a toggle button that is off',
+    props: { label: 'Sort for Arizona Cardinals fans', pressed: false },
+    acts: true,
+    role: 'button',
+    presses: 1,
+    pressed: false,
   },
   {
     name: 'a disabled button',

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
+import { useCallback, useEffect, useRef } from 'react';
+import type { View } from 'react-native';
 
 import { gameInfoByID } from '@/data/schedule';
 import { CollapseIcon } from '@/map/barList/CollapseIcon';
@@ -7,6 +7,10 @@ import { SortTeamLogo } from '@/map/barList/SortTeamLogo';
 import { colors } from '@/ui/colors';
 import { focusElement } from '@/ui/controls/focusElement';
 import { gameHeadline } from '@/plan/kickoff';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
 export type BarListHeaderProps = {
@@ -30,53 +34,54 @@ export function BarListHeader({
   const game = gameInfoByID[gameID];
   // The list opens on a pick, whose row has just gone: the keyboard and the screen reader carry on
   // from the list's header rather than from the top of the page.
-  const collapseRef = useRef<View>(null);
+  const collapse = useRef<View | null>(null);
+  const registerCollapse = useCallback((control: View | null) => {
+    collapse.current = control;
+  }, []);
   useEffect(() => {
-    focusElement(collapseRef.current);
+    focusElement(collapse.current);
   }, []);
   // The header's own touchable lies under the items rather than around them, so the logos are
   // buttons of their own and not nested inside another button.
   return (
-    <View>
+    <Box>
       {game ? (
-        <View style={styles.game}>
-          <Text style={styles.gameText} numberOfLines={1}>
+        <Box style={styles.game}>
+          <Label style={styles.gameText} numberOfLines={1}>
             {gameHeadline(gameID)}
-          </Text>
-        </View>
+          </Label>
+        </Box>
       ) : null}
-      <View style={styles.header}>
-        <TouchableHighlight
-          ref={collapseRef}
+      <Box style={styles.header}>
+        <Press
+          register={registerCollapse}
           onPress={toggleIsCollapsed}
-          underlayColor={colors.underlay}
-          activeOpacity={0.85}
-          accessibilityRole="button"
-          accessibilityLabel={isCollapsed ? 'Expand bar list' : 'Collapse bar list'}
-          style={StyleSheet.absoluteFill}
+          feedback="underlay"
+          label={isCollapsed ? 'Expand bar list' : 'Collapse bar list'}
+          style={styles.fill}
         >
-          <View style={styles.face} />
-        </TouchableHighlight>
-        <View style={styles.items} pointerEvents="box-none">
+          <Box style={styles.face} />
+        </Press>
+        <Box style={[styles.fill, styles.items]} passThrough>
           <CollapseIcon isCollapsed={isCollapsed} />
           {game ? (
             <SortTeamLogo teamID={game.aID} isChosen={!fanOfHome} onPress={setFanOfAway} />
           ) : null}
-          <View pointerEvents="none" style={styles.caption}>
-            <Text style={styles.sortedFor}>Sorted For</Text>
-            <Text style={styles.fansOf}>Fans of</Text>
-          </View>
+          <Box touchless style={styles.caption}>
+            <Label style={styles.sortedFor}>Sorted For</Label>
+            <Label style={styles.fansOf}>Fans of</Label>
+          </Box>
           {game ? (
             <SortTeamLogo teamID={game.hID} isChosen={fanOfHome} onPress={setFanOfHome} />
           ) : null}
           <CollapseIcon isCollapsed={isCollapsed} />
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   // The chosen game, named: the logos alone do not say which of a team's games it is.
   game: {
     paddingVertical: spacing.tiny,
@@ -91,9 +96,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: spacing.hairline,
     borderBottomColor: colors.hairline,
   },
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   face: { flex: 1, backgroundColor: colors.surface },
   items: {
-    ...StyleSheet.absoluteFill,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { gameInfoByID } from '@/data/schedule';
 import { log } from '@/log/log';
@@ -9,6 +8,8 @@ import { sortByFanRating } from '@/map/barList/sortBars';
 import { useMapCover, useStepAside } from '@/map/mapView/mapCover';
 import { colors } from '@/ui/colors';
 import { PHONE_COLUMN_WIDTH } from '@/ui/layout';
+import { Box } from '@/ui/primitives/Box';
+import { sheet } from '@/ui/primitives/sheet';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 
 export type BarListPanelProps = {
@@ -60,12 +61,9 @@ export function BarListPanel({ gameID, barIDs, onShown }: BarListPanelProps) {
   const teamID = fanOfHome ? homeID : awayID;
   return (
     // The bottom inset keeps the header and the last row above a phone's home indicator.
-    <View
-      style={[styles.panel, { paddingBottom: bottom }, isAside && styles.aside]}
-      pointerEvents="box-none"
-    >
-      <View style={isCollapsed ? styles.openArea : styles.area} pointerEvents="none" />
-      <View ref={headerCover}>
+    <Box style={[styles.panel, { paddingBottom: bottom }, isAside && styles.aside]} passThrough>
+      <Box style={isCollapsed ? styles.openArea : styles.area} touchless />
+      <Box register={headerCover}>
         <BarListHeader
           gameID={gameID}
           isCollapsed={isCollapsed}
@@ -74,18 +72,25 @@ export function BarListPanel({ gameID, barIDs, onShown }: BarListPanelProps) {
           setFanOfHome={setFanOfHome}
           setFanOfAway={setFanOfAway}
         />
-      </View>
+      </Box>
       {isCollapsed ? null : (
-        <View ref={listCover} style={styles.list}>
+        <Box register={listCover} style={styles.list}>
           <BarRows barIDs={sortedBarIDs} gameID={gameID} teamID={teamID} />
-        </View>
+        </Box>
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
-  panel: { ...StyleSheet.absoluteFill, maxWidth: PHONE_COLUMN_WIDTH },
+const styles = sheet({
+  panel: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    maxWidth: PHONE_COLUMN_WIDTH,
+  },
   aside: { display: 'none' },
   area: { flex: 9 },
   openArea: { flex: 1 },

@@ -1,8 +1,7 @@
-import { Platform, TouchableOpacity } from 'react-native';
-
 import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
 import { Picture } from '@/ui/primitives/Picture';
+import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
 import { size } from '@/ui/tokens';
 
@@ -12,14 +11,7 @@ type Props = { teamID: number; isChosen: boolean; onPress: () => void };
 export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
   const logo = teamLogo(teamID);
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`Sort for ${teamFullName(teamID)} fans`}
-      // A toggle button on the web (where a button takes no selected state); phones' screen readers
-      // announce the same state as selected.
-      {...(Platform.OS === 'web' ? { 'aria-pressed': isChosen } : { 'aria-selected': isChosen })}
-    >
+    <Press onPress={onPress} label={`Sort for ${teamFullName(teamID)} fans`} pressed={isChosen}>
       {logo !== undefined && (
         <Picture
           source={logo}
@@ -27,7 +19,7 @@ export function SortTeamLogo({ teamID, isChosen, onPress }: Props) {
           testID="team-logo"
         />
       )}
-    </TouchableOpacity>
+    </Press>
   );
 }
 

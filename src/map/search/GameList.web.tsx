@@ -5,13 +5,8 @@
 import { Fragment, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 
 import { FIRST_ROWS, type GameListProps } from '@/map/search/GameList.types';
-import { addStyleSheet } from '@/ui/addStyleSheet.web';
 import { TYPING_PAUSE_MS } from '@/ui/loading/typingPause';
 import { elementStyle } from '@/ui/primitives/elementProps.web';
-
-// Two classes: a list's own rules (its rounded corners clip with `overflow: hidden`) leave the
-// scrolling alone.
-addStyleSheet('.hm-box.hm-scroll { overflow-x: hidden; overflow-y: auto; }');
 
 const sameIDs = (a: readonly number[], b: readonly number[]) =>
   a.length === b.length && a.every((id, index) => id === b[index]);

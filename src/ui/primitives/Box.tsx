@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { BoxProps } from '@/ui/primitives/Box.types';
 
 export function Box({ register, ...props }: BoxProps) {
-  const { style, children, role, label, hidden, passThrough, testID } = props;
+  const { style, children, role, label, hidden, passThrough, touchless, testID } = props;
   return (
     <View
       ref={register}
@@ -13,7 +13,7 @@ export function Box({ register, ...props }: BoxProps) {
       accessibilityLabel={label}
       accessibilityElementsHidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
-      pointerEvents={passThrough ? 'box-none' : undefined}
+      pointerEvents={touchless ? 'none' : passThrough ? 'box-none' : undefined}
       testID={testID}
     >
       {children}

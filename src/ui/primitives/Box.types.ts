@@ -20,6 +20,9 @@ export type BoxProps = {
   hidden?: boolean;
   /** Touches go to what is inside but not to the box itself, as React Native's `box-none`. */
   passThrough?: boolean;
+  /** Touches go through the box and all that is inside it, as React Native's `none`: a label or
+   * an icon drawn over a control that lies under it. */
+  touchless?: boolean;
   /** Hands over the drawn box (or null when it goes), for a caller that measures where it stands. */
   register?: (box: Measurable | null) => void;
   testID?: string;

@@ -16,7 +16,7 @@ function measurable(element: HTMLElement): Measurable {
 }
 
 export function Box({ register, ...props }: BoxProps) {
-  const { style, children, role, label, hidden, passThrough, testID } = props;
+  const { style, children, role, label, hidden, passThrough, touchless, testID } = props;
   const ref = useCallback(
     (element: HTMLDivElement | null) => register?.(element ? measurable(element) : null),
     [register],
@@ -24,7 +24,10 @@ export function Box({ register, ...props }: BoxProps) {
   return (
     <div
       ref={register ? ref : undefined}
-      {...elementStyle(passThrough ? 'hm-box hm-pass' : 'hm-box', style)}
+      {...elementStyle(
+        touchless ? 'hm-box hm-none' : passThrough ? 'hm-box hm-pass' : 'hm-box',
+        style,
+      )}
       role={role}
       aria-label={label}
       aria-hidden={hidden || undefined}

@@ -12,7 +12,17 @@ const ripple = { color: colors.ripple, borderless: true } as const;
 const rippleOnAndroid = Platform.OS === 'android';
 
 export function Press({ register, ...props }: PressProps) {
-  const { onPress, label, role = 'button', checked, selected, disabled, hitSlop, testID } = props;
+  const {
+    onPress,
+    label,
+    role = 'button',
+    checked,
+    selected,
+    pressed,
+    disabled,
+    hitSlop,
+    testID,
+  } = props;
   const feedback = props.feedback ?? 'fade';
   const isControl = onPress !== undefined;
   const common = {
@@ -23,7 +33,7 @@ export function Press({ register, ...props }: PressProps) {
       ? {
           disabled: disabled || undefined,
           checked: role === 'checkbox' ? Boolean(checked) : undefined,
-          selected: role === 'tab' ? Boolean(selected) : undefined,
+          selected: role === 'tab' ? Boolean(selected) : role === 'button' ? pressed : undefined,
         }
       : undefined,
     disabled,

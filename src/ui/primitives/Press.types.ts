@@ -6,7 +6,7 @@ import type { StyleInput } from '@/ui/primitives/style.types';
 /**
  * A control that answers a press: a Pressable (or a highlight) on phones, a button on the web.
  * It owns the role, the accessible name, the feedback while pressed, Enter and Space on the web
- * (a held key presses once) and the disabled, checked and selected states.
+ * (a held key presses once) and the disabled, checked, selected and pressed states.
  */
 export type PressProps = {
   /** Without it the element is no control (not focusable, never a button) but still shows its
@@ -19,6 +19,9 @@ export type PressProps = {
   checked?: boolean;
   /** For a tab. */
   selected?: boolean;
+  /** For a button that stays on while chosen (a toggle button on the web; phones' screen readers
+   * announce it as selected). */
+  pressed?: boolean;
   disabled?: boolean;
   /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), the row darkens
    * under its slightly faded content (`underlay`), or a control on the dark chrome lights up

@@ -16,7 +16,7 @@ function pressOnce(event: KeyboardEvent) {
 }
 
 export function Press({ register, ...props }: PressProps) {
-  const { onPress, label, role = 'button', checked, selected, disabled, testID } = props;
+  const { onPress, label, role = 'button', checked, selected, pressed, disabled, testID } = props;
   const feedback = FEEDBACK_CLASS[props.feedback ?? 'fade'];
   if (!onPress) {
     // No control, but a group that a screen reader names as one thing (ARIA names no plain div).
@@ -44,6 +44,7 @@ export function Press({ register, ...props }: PressProps) {
       aria-label={label}
       aria-checked={role === 'checkbox' ? Boolean(checked) : undefined}
       aria-selected={role === 'tab' ? Boolean(selected) : undefined}
+      aria-pressed={role === 'button' ? pressed : undefined}
       disabled={disabled}
       onClick={onPress}
       onKeyDown={pressOnce}

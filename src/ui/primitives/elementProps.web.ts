@@ -19,6 +19,7 @@ addStyleSheet(`
 }
 .hm-pass { pointer-events: none; }
 .hm-pass > * { pointer-events: auto; }
+.hm-box.hm-none { pointer-events: none; }
 .hm-label {
   display: inline; box-sizing: border-box; margin: 0; padding: 0; border: 0 solid black;
   position: relative; color: ${colors.text}; font: ${typeSize.body}px ${SYSTEM_FONT}; text-align: start;
@@ -42,6 +43,9 @@ addStyleSheet(`
 .hm-underlay:active { background-color: ${colors.underlay}; }
 .hm-underlay:active > * { opacity: ${pressedOpacity.underlay}; }
 .hm-glow:active:not(:disabled) { background-color: ${colors.ripple}; }
+/* A scrolling list: two classes, so a list's own rules (rounded corners that clip with
+   overflow: hidden) leave the scrolling alone. */
+.hm-box.hm-scroll { overflow-x: hidden; overflow-y: auto; }
 .hm-picture { box-sizing: border-box; flex-shrink: 0; border: 0 solid black; object-fit: cover; }
 .hm-input {
   appearance: none; -webkit-appearance: none; box-sizing: border-box; margin: 0; padding: 0;

@@ -36,6 +36,9 @@ describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...stat
     if (state.checked === true) expect(control).toBeChecked();
     if (state.checked === false) expect(control).not.toBeChecked();
     if (state.selected !== undefined) expect(control).toBeSelected();
+    // Phones' screen readers announce a toggle that is on as selected.
+    if (state.pressed === true) expect(control).toBeSelected();
+    if (state.pressed === false) expect(control).not.toBeSelected();
     if (state.disabled) expect(control).toBeDisabled();
     fireEvent.press(control);
     expect(onPress).toHaveBeenCalledTimes(presses);

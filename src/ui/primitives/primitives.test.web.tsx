@@ -36,6 +36,9 @@ describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...stat
     if (state.checked !== undefined)
       expect(control.getAttribute('aria-checked')).toBe(String(state.checked));
     if (state.selected !== undefined) expect(control.getAttribute('aria-selected')).toBe('true');
+    expect(control.getAttribute('aria-pressed')).toBe(
+      state.pressed === undefined ? null : String(state.pressed),
+    );
     expect((control as HTMLButtonElement).disabled).toBe(Boolean(state.disabled));
     fireEvent.click(control);
     expect(onPress).toHaveBeenCalledTimes(presses);
@@ -122,6 +125,15 @@ describe('the other primitives', () => {
     );
     expect(getComputedStyle(screen.getByTestId('over')).pointerEvents).toBe('none');
     expect(getComputedStyle(screen.getByTestId('inside')).pointerEvents).toBe('auto');
+  });
+
+  test('Box: a touchless box takes no touch, even inside one that passes touches on', () => {
+    render(
+      <Box passThrough>
+        <Box touchless testID="over" />
+      </Box>,
+    );
+    expect(getComputedStyle(screen.getByTestId('over')).pointerEvents).toBe('none');
   });
 
   test('Box: hands over where it stands in the window once measured, and null when it goes', () => {
