@@ -7,6 +7,7 @@ import { Input } from '@/ui/primitives/Input';
 import { Label } from '@/ui/primitives/Label';
 import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
+import { ScrollBox } from '@/ui/primitives/ScrollBox';
 import { sheet } from '@/ui/primitives/sheet';
 import { pressCases } from '@/testing/primitiveCases';
 
@@ -134,6 +135,18 @@ describe('the other primitives', () => {
       </Box>,
     );
     expect(getComputedStyle(screen.getByTestId('over')).pointerEvents).toBe('none');
+  });
+
+  test('ScrollBox: its content scrolls up and down within it, in the room its parent gives it', () => {
+    render(
+      <ScrollBox>
+        <span>Row</span>
+      </ScrollBox>,
+    );
+    const scroller = screen.getByText('Row').parentElement!;
+    expect(getComputedStyle(scroller).overflowY).toBe('auto');
+    expect(getComputedStyle(scroller).overflowX).toBe('hidden');
+    expect(getComputedStyle(scroller).flexGrow).toBe('1');
   });
 
   test('Box: hands over where it stands in the window once measured, and null when it goes', () => {
