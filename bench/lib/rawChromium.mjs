@@ -84,12 +84,12 @@ export async function launchRawChromium(executablePath, args) {
       toBrowser.write(`${JSON.stringify({ id, method, params, sessionId })}\0`);
     });
 
-  const contexts = [];
+  const contexts = new Set();
   return {
     /** A page of its own context at `viewport`, with `initScript` run before each document's own. */
     async newPage({ viewport, initScript }) {
       const { browserContextId } = await send('Target.createBrowserContext', {});
-      contexts.push(browserContextId);
+      contexts.add(browserContextId);
       const { targetId } = await send('Target.createTarget', {
         url: 'about:blank',
         browserContextId,
@@ -141,15 +141,16 @@ export async function launchRawChromium(executablePath, args) {
       };
       const close = () =>
         send('Target.disposeBrowserContext', { browserContextId }).then(
-          () => contexts.splice(contexts.indexOf(browserContextId), 1),
+          () => contexts.delete(browserContextId),
           () => {},
         );
       return { page, cdp, close };
     },
     async close() {
-      for (const browserContextId of contexts.splice(0)) {
+      for (const browserContextId of contexts) {
         await send('Target.disposeBrowserContext', { browserContextId }).catch(() => {});
       }
+      contexts.clear();
       await send('Browser.close').catch(() => {});
       await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 5000))]);
       child.kill('SIGKILL');
