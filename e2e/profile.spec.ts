@@ -222,7 +222,8 @@ for (const timezoneId of ['America/Los_Angeles', 'Asia/Tokyo']) {
       await slider.focus();
       await page.keyboard.press('ArrowRight');
       await expect(page.getByText('5.5 Mile', { exact: true })).toBeVisible();
-      await expect(slider).toHaveAttribute('aria-valuenow', '5.5');
+      await expect(slider).toHaveValue('5.5');
+      await expect(slider).toHaveAttribute('aria-valuetext', '5.5 miles');
       await expect
         .poll(async () => (await chartBars(page))[0])
         .toBe('Washington Redskins: 12 looking for games of 31 fans');

@@ -7,6 +7,7 @@ import { Label } from '@/ui/primitives/Label';
 import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
+import { Slider } from '@/ui/primitives/Slider';
 import { pressCases } from '@/testing/primitiveCases';
 import { holdDown } from '@/testing/holdDown';
 import { fireEvent, render, screen } from '@/testing/render';
@@ -171,5 +172,34 @@ describe('the other primitives', () => {
     );
     fireEvent.changeText(screen.getByRole('searchbox', { name: 'Search For Games...' }), 'pa');
     expect(onChangeText).toHaveBeenCalledWith('pa');
+  });
+});
+
+describe('Slider', () => {
+  test('named and adjustable, says its value in words, each move and the release', () => {
+    const onChange = jest.fn();
+    const onRelease = jest.fn();
+    render(
+      <Slider
+        label="Search radius"
+        valueText="5.0 miles"
+        value={5}
+        min={1}
+        max={9.5}
+        step={0.5}
+        tint={{ filled: '#111111', empty: '#222222', thumb: '#333333' }}
+        onChange={onChange}
+        onRelease={onRelease}
+      />,
+    );
+    const slider = screen.getByLabelText('Search radius');
+    expect(slider).toHaveProp('accessibilityRole', 'adjustable');
+    expect(slider).toHaveAccessibilityValue({ text: '5.0 miles' });
+    expect(slider).toHaveProp('thumbTintColor', '#333333');
+    fireEvent(slider, 'RNCSliderValueChange', { nativeEvent: { value: 7.5 } });
+    expect(onChange).toHaveBeenLastCalledWith(7.5);
+    expect(onRelease).not.toHaveBeenCalled();
+    fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 7.5 } });
+    expect(onRelease).toHaveBeenCalledWith(7.5);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
@@ -9,6 +10,7 @@ import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
 import { ScrollBox } from '@/ui/primitives/ScrollBox';
 import { sheet } from '@/ui/primitives/sheet';
+import { Slider } from '@/ui/primitives/Slider';
 import { pressCases } from '@/testing/primitiveCases';
 
 // The primitives as the web draws them (plain elements, by react-dom); primitives.test.native.tsx
@@ -206,5 +208,83 @@ describe('the other primitives', () => {
       target: { value: 'pa' },
     });
     expect(onChangeText).toHaveBeenCalledWith('pa');
+  });
+});
+
+describe('Slider', () => {
+  const tint = { filled: '#111111', empty: '#222222', thumb: '#333333' };
+  // An owner that keeps the value, as the slider's users do.
+  function Owner({ onChange, onRelease }: { onChange: jest.Mock; onRelease: jest.Mock }) {
+    const [value, setValue] = useState(5);
+    return (
+      <Slider
+        label="Search radius"
+        valueText={`${value.toFixed(1)} miles`}
+        value={value}
+        min={1}
+        max={9.5}
+        step={0.5}
+        tint={tint}
+        onChange={(next) => {
+          onChange(next);
+          setValue(next);
+        }}
+        onRelease={onRelease}
+      />
+    );
+  }
+  const renderSlider = () => {
+    const onChange = jest.fn();
+    const onRelease = jest.fn();
+    render(<Owner onChange={onChange} onRelease={onRelease} />);
+    const slider = screen.getByRole('slider', { name: 'Search radius' }) as HTMLInputElement;
+    return { slider, onChange, onRelease };
+  };
+
+  test('a range input, named, that says its value in words and fills its track to the thumb', () => {
+    const { slider } = renderSlider();
+    expect(slider.type).toBe('range');
+    expect([slider.min, slider.max, slider.step, slider.value]).toEqual(['1', '9.5', '0.5', '5']);
+    expect(slider.getAttribute('aria-valuetext')).toBe('5.0 miles');
+    // 5 is 8/17 of the way from 1 to 9.5.
+    expect(slider.style.getPropertyValue('--hm-at')).toBe(
+      `calc(10px + ${4 / 8.5} * (100% - 20px))`,
+    );
+    expect(slider.style.getPropertyValue('--hm-thumb')).toBe('#333333');
+  });
+
+  test('each move says its value; the pointer let go releases it', () => {
+    const { slider, onChange, onRelease } = renderSlider();
+    fireEvent.input(slider, { target: { value: '7.5' } });
+    expect(onChange).toHaveBeenLastCalledWith(7.5);
+    expect(onRelease).not.toHaveBeenCalled();
+    // The browser's change event: the thumb let go.
+    slider.dispatchEvent(new Event('change'));
+    expect(onRelease).toHaveBeenCalledTimes(1);
+    expect(onRelease).toHaveBeenCalledWith(7.5);
+  });
+
+  test.each(['ArrowRight', 'ArrowDown', 'Home', 'PageUp'])(
+    'a held %s releases once, at its key-up',
+    (key) => {
+      const { slider, onRelease } = renderSlider();
+      fireEvent.keyDown(slider, { key });
+      fireEvent.input(slider, { target: { value: '5.5' } });
+      slider.dispatchEvent(new Event('change'));
+      fireEvent.keyDown(slider, { key, repeat: true });
+      fireEvent.input(slider, { target: { value: '6' } });
+      slider.dispatchEvent(new Event('change'));
+      expect(onRelease).not.toHaveBeenCalled();
+      fireEvent.keyUp(slider, { key });
+      expect(onRelease).toHaveBeenCalledTimes(1);
+      expect(onRelease).toHaveBeenCalledWith(6);
+    },
+  );
+
+  test('a key that does not move it releases nothing', () => {
+    const { slider, onRelease } = renderSlider();
+    fireEvent.keyDown(slider, { key: 'Tab' });
+    fireEvent.keyUp(slider, { key: 'Tab' });
+    expect(onRelease).not.toHaveBeenCalled();
   });
 });
