@@ -128,8 +128,8 @@ export function rows(result) {
         '—',
       ],
       [
-        `  growth over ${tours.tours} tours: compiled code / the rest`,
-        `${kib(tours.codeGrowth)} / ${kib(tours.otherGrowth)}`,
+        `  growth over ${tours.tours} tours: compiled code / JS objects / the browser's objects`,
+        `${kib(tours.codeGrowth)} / ${kib(tours.otherGrowth)} / ${kib(tours.browserGrowth ?? NaN)}`,
         '—',
         '—',
         '—',
@@ -234,7 +234,7 @@ export function goals(result) {
     limit: 2.2,
   });
   list.push({
-    label: `heap growth over ${tours?.tours ?? 50} tours beyond compiled code, % of one tour's`,
+    label: `JS heap growth over ${tours?.tours ?? 50} tours beyond compiled code, % of one tour's`,
     value: tours ? (100 * tours.otherGrowth) / tours.heapOnce : null,
     test: '<=',
     limit: 1,

@@ -366,6 +366,8 @@ export async function heapAfterTour(raw, side, url) {
   });
 }
 
+const jsObjects = (kinds) => kinds.total - kinds.code - (kinds.byType.native ?? 0);
+
 /** The app's heap after one tour and after `tours`, and how much of the growth is compiled code. */
 export async function heapOverTours(raw, url, tours, say) {
   return withRawPage(raw, url, 'app heap over tours', async (page, cdp, dom) => {
@@ -384,7 +386,11 @@ export async function heapOverTours(raw, url, tours, say) {
       heapAfter: after,
       growth: after - once,
       codeGrowth: afterKinds.code - onceKinds.code,
-      otherGrowth: afterKinds.total - afterKinds.code - (onceKinds.total - onceKinds.code),
+      // The JS heap's own objects beyond its code. The snapshot also lists the browser's objects
+      // that JS can reach (DOM nodes, performance timeline entries): they live in Blink's heap, not
+      // in the JS heap the heap figures read, and are kept apart.
+      otherGrowth: jsObjects(afterKinds) - jsObjects(onceKinds),
+      browserGrowth: (afterKinds.byType.native ?? 0) - (onceKinds.byType.native ?? 0),
       // Where the growth is, for whoever looks into it.
       growthByType: Object.fromEntries(
         Object.keys(afterKinds.byType).map((type) => [
