@@ -17,6 +17,8 @@ export type PressCase = {
   selected?: boolean;
   /** For a toggle button: whether it reads as on. */
   pressed?: boolean;
+  /** For a button that shows or hides a part: whether it reads as expanded. */
+  expanded?: boolean;
   disabled?: boolean;
 };
 
@@ -62,6 +64,14 @@ export const pressCases: PressCase[] = [
     presses: 1,
     pressed: false,
   },
+  ...[true, false].map((expanded) => ({
+    name: `a button whose part is ${expanded ? 'shown' : 'hidden'}`,
+    props: { label: expanded ? 'Hide month calendar' : 'Show month calendar', expanded },
+    acts: true,
+    role: 'button' as const,
+    presses: 1,
+    expanded,
+  })),
   {
     name: 'a disabled button',
     props: { label: 'Retry', disabled: true },

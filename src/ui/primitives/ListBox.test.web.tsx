@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
-import { LIST_PAGE, ListBox } from '@/ui/primitives/ListBox';
+import { ListBox } from '@/ui/primitives/ListBox';
+import { LIST_PAGE } from '@/ui/primitives/ListBox.types';
 import { Spinner } from '@/ui/primitives/Spinner';
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => `Day ${index + 1}`);

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 
 import type { StyleInput } from '@/ui/primitives/style.types';
 
+/** How many more items each page draws on the web. */
+export const LIST_PAGE = 100;
+
 /**
  * A scrolling list of items: a virtualized FlatList on phones; on the web a plain scrolling element
  * that draws its first items with the list and the rest a page at a time, the first page after the

@@ -4,11 +4,8 @@
 import { Fragment, startTransition, type UIEvent, useEffect, useState } from 'react';
 
 import { elementStyle } from '@/ui/primitives/elementProps.web';
-import type { ListBoxProps } from '@/ui/primitives/ListBox.types';
+import { LIST_PAGE, type ListBoxProps } from '@/ui/primitives/ListBox.types';
 import { sheet } from '@/ui/primitives/sheet';
-
-/** How many more items each page draws. */
-export const LIST_PAGE = 100;
 
 export function ListBox<T>(props: ListBoxProps<T>) {
   const { data, keyOf, renderItem, firstCount, empty, label, style } = props;

@@ -19,9 +19,11 @@ export function Press({ register, ...props }: PressProps) {
     checked,
     selected,
     pressed,
+    expanded,
     disabled,
     hitSlop,
     testID,
+    children,
   } = props;
   const feedback = props.feedback ?? 'fade';
   const isControl = onPress !== undefined;
@@ -34,6 +36,7 @@ export function Press({ register, ...props }: PressProps) {
           disabled: disabled || undefined,
           checked: role === 'checkbox' ? Boolean(checked) : undefined,
           selected: role === 'tab' ? Boolean(selected) : role === 'button' ? pressed : undefined,
+          expanded,
         }
       : undefined,
     disabled,
@@ -41,6 +44,14 @@ export function Press({ register, ...props }: PressProps) {
     hitSlop,
     testID,
   };
+  if (typeof children === 'function') {
+    // The content shows the press itself.
+    return (
+      <Pressable ref={register} {...common} style={props.style as never}>
+        {({ pressed: held }) => children(held && !disabled)}
+      </Pressable>
+    );
+  }
   if (feedback === 'underlay') {
     return (
       <TouchableHighlight
@@ -51,7 +62,7 @@ export function Press({ register, ...props }: PressProps) {
         style={props.style as never}
       >
         {/* A highlight takes one element, which it fades while the underlay shows. */}
-        {props.children as never}
+        {children as never}
       </TouchableHighlight>
     );
   }
@@ -69,7 +80,7 @@ export function Press({ register, ...props }: PressProps) {
       android_ripple={glow && rippleOnAndroid ? ripple : undefined}
       style={({ pressed }) => [props.style as never, pressed && !disabled && held]}
     >
-      {props.children}
+      {children}
     </Pressable>
   );
 }

@@ -22,6 +22,8 @@ export type PressProps = {
   /** For a button that stays on while chosen (a toggle button on the web; phones' screen readers
    * announce it as selected). */
   pressed?: boolean;
+  /** For a button that shows or hides a part (announced as expanded or collapsed). */
+  expanded?: boolean;
   disabled?: boolean;
   /** While pressed: the content fades (`fade`, or `soft` for a lighter fade), the row darkens
    * under its slightly faded content (`underlay`), or a control on the dark chrome lights up
@@ -34,6 +36,8 @@ export type PressProps = {
   /** Points the touch area reaches beyond the drawn box on each side. */
   hitSlop?: number;
   style?: StyleInput;
-  children?: ReactNode;
+  /** What it draws; a function draws it held or not (an arrow that lights while held), and is then
+   * all the feedback the control shows. */
+  children?: ReactNode | ((held: boolean) => ReactNode);
   testID?: string;
 };

@@ -1,4 +1,4 @@
-import type { KeyboardEvent } from 'react';
+import { type KeyboardEvent, type ReactNode, useState } from 'react';
 
 import { elementStyle } from '@/ui/primitives/elementProps.web';
 import type { PressProps } from '@/ui/primitives/Press.types';
@@ -16,8 +16,27 @@ function pressOnce(event: KeyboardEvent) {
 }
 
 export function Press({ register, ...props }: PressProps) {
-  const { onPress, label, role = 'button', checked, selected, pressed, disabled, testID } = props;
-  const feedback = FEEDBACK_CLASS[props.feedback ?? 'fade'];
+  const { onPress, label, role = 'button', checked, selected, pressed, expanded } = props;
+  const { disabled, testID, children } = props;
+  // Content drawn held or not (held while a pointer is down on it, or Enter or Space while it has
+  // the focus) is all the feedback the control shows; other content takes the feedback's class.
+  const [isHeld, setHeld] = useState(false);
+  const draws = typeof children === 'function';
+  const content: ReactNode =
+    typeof children === 'function' ? children(isHeld && !disabled) : children;
+  const feedback = draws ? '' : FEEDBACK_CLASS[props.feedback ?? 'fade'];
+  const release = () => setHeld(false);
+  const held = draws && {
+    // The main button only (a right click opens a menu).
+    onPointerDown: (event: { button?: number }) => {
+      if (!event.button) setHeld(true);
+    },
+    onPointerUp: release,
+    onPointerCancel: release,
+    onPointerLeave: release,
+    onKeyUp: release,
+    onBlur: release,
+  };
   if (!onPress) {
     // No control, but a group that a screen reader names as one thing (ARIA names no plain div).
     return (
@@ -27,7 +46,7 @@ export function Press({ register, ...props }: PressProps) {
         aria-label={label}
         data-testid={testID}
       >
-        {props.children}
+        {content}
       </div>
     );
   }
@@ -45,14 +64,19 @@ export function Press({ register, ...props }: PressProps) {
       aria-checked={role === 'checkbox' ? Boolean(checked) : undefined}
       aria-selected={role === 'tab' ? Boolean(selected) : undefined}
       aria-pressed={role === 'button' ? pressed : undefined}
+      aria-expanded={expanded}
       disabled={disabled}
       onClick={onPress}
-      onKeyDown={pressOnce}
+      {...held}
+      onKeyDown={(event) => {
+        pressOnce(event);
+        if (draws && (event.key === 'Enter' || event.key === ' ')) setHeld(true);
+      }}
       // A button takes the focus when the mouse goes down on it, unless that is stopped.
       onMouseDown={props.keepsFocus ? (event) => event.preventDefault() : undefined}
       data-testid={testID}
     >
-      {props.children}
+      {content}
     </button>
   );
 }

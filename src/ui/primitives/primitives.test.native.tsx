@@ -40,6 +40,8 @@ describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...stat
     // Phones' screen readers announce a toggle that is on as selected.
     if (state.pressed === true) expect(control).toBeSelected();
     if (state.pressed === false) expect(control).not.toBeSelected();
+    if (state.expanded === true) expect(control).toBeExpanded();
+    if (state.expanded === false) expect(control).toBeCollapsed();
     if (state.disabled) expect(control).toBeDisabled();
     fireEvent.press(control);
     expect(onPress).toHaveBeenCalledTimes(presses);
@@ -77,6 +79,21 @@ describe('Press feedback', () => {
     expect(row).not.toHaveStyle({ backgroundColor: colors.underlay });
     holdDown(row);
     expect(row).toHaveStyle({ backgroundColor: colors.underlay });
+  });
+});
+
+describe('Press drawing its content held or not', () => {
+  test('the content is drawn held while a finger is down, with no other feedback', () => {
+    render(
+      <Press label="Back to map" onPress={() => {}}>
+        {(held) => <Text>{held ? 'Lit' : 'Plain'}</Text>}
+      </Press>,
+    );
+    const control = screen.getByRole('button', { name: 'Back to map' });
+    expect(screen.getByText('Plain')).toBeOnTheScreen();
+    holdDown(control);
+    expect(screen.getByText('Lit')).toBeOnTheScreen();
+    expect(control).not.toHaveStyle({ opacity: pressedOpacity.fade });
   });
 });
 

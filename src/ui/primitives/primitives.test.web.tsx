@@ -42,6 +42,9 @@ describe.each(pressCases)('Press: $name', ({ props, acts, role, presses, ...stat
     expect(control.getAttribute('aria-pressed')).toBe(
       state.pressed === undefined ? null : String(state.pressed),
     );
+    expect(control.getAttribute('aria-expanded')).toBe(
+      state.expanded === undefined ? null : String(state.expanded),
+    );
     expect((control as HTMLButtonElement).disabled).toBe(Boolean(state.disabled));
     fireEvent.click(control);
     expect(onPress).toHaveBeenCalledTimes(presses);
@@ -65,6 +68,44 @@ describe('Press on the keyboard', () => {
     const control = screen.getByRole('button', { name: 'Open profile' });
     expect(control.tagName).toBe('BUTTON');
     expect(control.getAttribute('type')).toBe('button');
+  });
+});
+
+describe('Press drawing its content held or not', () => {
+  const renderBack = () =>
+    render(
+      <Press label="Back to map" onPress={() => {}}>
+        {(held) => <span>{held ? 'Lit' : 'Plain'}</span>}
+      </Press>,
+    );
+
+  test.each([
+    ['a pointer', 'pointerDown', 'pointerUp'],
+    ['a pointer that leaves it', 'pointerDown', 'pointerLeave'],
+    ['Space', 'keyDown', 'keyUp'],
+  ] as const)('held by %s, and let go', (_case, down, up) => {
+    renderBack();
+    const control = screen.getByRole('button', { name: 'Back to map' });
+    expect(control.textContent).toBe('Plain');
+    act(() => {
+      fireEvent[down](control, { key: ' ', button: 0 });
+    });
+    expect(control.textContent).toBe('Lit');
+    act(() => {
+      fireEvent[up](control, { key: ' ' });
+    });
+    expect(control.textContent).toBe('Plain');
+  });
+
+  test('shows no other feedback, and a secondary button does not hold it', () => {
+    renderBack();
+    const control = screen.getByRole('button', { name: 'Back to map' });
+    expect(control.className).not.toMatch(/hm-(fade|soft|underlay|glow)/);
+    act(() => {
+      // jsdom has no PointerEvent: a mouse event of that type carries the button.
+      fireEvent(control, new MouseEvent('pointerdown', { button: 2, bubbles: true }));
+    });
+    expect(control.textContent).toBe('Plain');
   });
 });
 
