@@ -1,15 +1,10 @@
-import { useMemo, useRef } from 'react';
-import {
-  type GestureResponderHandlers,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewProps,
-} from 'react-native';
+import { useCallback } from 'react';
 
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { DragBox } from '@/ui/primitives/DragBox';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { radius, size, spacing } from '@/ui/tokens';
 
 export type AgendaKnobProps = {
@@ -25,62 +20,30 @@ const DRAG_PX = 24;
  * down opens it and a drag up closes it, by touch and by mouse alike.
  */
 export function AgendaKnob({ open, onToggle }: AgendaKnobProps) {
-  const startY = useRef<number | null>(null);
-  const drag = useMemo<GestureResponderHandlers | ViewProps>(
-    () =>
-      // A browser's mouse never hands the responder from the button to its parent, so the web
-      // follows the pointer itself; keys still reach the button.
-      Platform.OS === 'web'
-        ? {
-            onPointerDown: (event) => {
-              startY.current = event.nativeEvent.clientY;
-              // Held, so a drag that leaves the knob still ends here.
-              const area = event.currentTarget as unknown as Partial<Element>;
-              area.setPointerCapture?.(event.nativeEvent.pointerId);
-            },
-            onPointerUp: (event) => {
-              const from = startY.current;
-              startY.current = null;
-              if (from === null) return;
-              const dy = event.nativeEvent.clientY - from;
-              if (dy > DRAG_PX) onToggle(true);
-              else if (dy < -DRAG_PX) onToggle(false);
-              // The held pointer's click lands here, not on the button: a tap is ours to take.
-              else onToggle(!open);
-            },
-            onPointerCancel: () => {
-              startY.current = null;
-            },
-          }
-        : PanResponder.create({
-            // Taken from the button in the capture phase once the pointer has moved, so a drag is
-            // never also a tap.
-            onMoveShouldSetPanResponderCapture: (_, gesture) => Math.abs(gesture.dy) > 4,
-            onPanResponderRelease: (_, gesture) => {
-              if (gesture.dy > DRAG_PX) onToggle(true);
-              else if (gesture.dy < -DRAG_PX) onToggle(false);
-            },
-            onPanResponderTerminationRequest: () => false,
-          }).panHandlers,
-    [onToggle, open],
+  const toggle = useCallback(() => onToggle(!open), [onToggle, open]);
+  const drag = useCallback(
+    (dy: number) => {
+      if (Math.abs(dy) <= DRAG_PX) return false;
+      onToggle(dy > 0);
+      return true;
+    },
+    [onToggle],
   );
-
   return (
-    <View {...drag} style={styles.area}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={open ? 'Hide month calendar' : 'Show month calendar'}
-        aria-expanded={open}
-        onPress={() => onToggle(!open)}
+    <DragBox onRelease={drag} onTap={toggle} style={styles.area}>
+      <Press
+        label={open ? 'Hide month calendar' : 'Show month calendar'}
+        expanded={open}
+        onPress={toggle}
         style={styles.hit}
       >
-        {({ pressed }) => <View style={[styles.knob, pressed && styles.pressed]} />}
-      </Pressable>
-    </View>
+        {(held) => <Box style={[styles.knob, held && styles.held]} />}
+      </Press>
+    </DragBox>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   // A mouse drag moves the knob; it must not select the texts around it.
   area: { alignItems: 'center', userSelect: 'none' },
   hit: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xxl },
@@ -90,5 +53,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.field,
     backgroundColor: colors.highlight,
   },
-  pressed: { opacity: 0.5 },
+  held: { opacity: 0.5 },
 });

@@ -90,12 +90,16 @@ test('the knob opens the month; a chosen day becomes the selected one and loads 
   // Closed, the month draws no day buttons at all.
   expect(screen.queryByText('14')).toBeNull();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Show month calendar' }));
-  expect(screen.getByRole('button', { name: 'Hide month calendar' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Show month calendar', expanded: false }));
+  expect(
+    screen.getByRole('button', { name: 'Hide month calendar', expanded: true }),
+  ).toBeOnTheScreen();
   log.mockClear();
   fireEvent.press(screen.getByText('14'));
 
-  expect(screen.getByRole('button', { name: 'Show month calendar' })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: 'Show month calendar', expanded: false }),
+  ).toBeOnTheScreen();
   expect(screen.getByRole('header', { name: 'December 2017' })).toBeOnTheScreen();
   // Thursday 2017-12-14 heads the list at once: its days are held already.
   expect(agendaTexts().slice(0, 2)).toEqual(['14', 'Thu']);
@@ -129,4 +133,64 @@ test('a chosen day not loaded yet shows the loading line, never the days after i
   act(() => jest.advanceTimersByTime(1000));
   expect(screen.queryByLabelText('Loading the days')).toBeNull();
   expect(agendaTexts().slice(0, 3)).toEqual(['1', 'Wed', 'No NFL Games']);
+});
+
+type Element = ReturnType<typeof screen.getByText>;
+
+/** One finger on the knob's strip, as React Native's responder system reports it: it goes down,
+ * moves 10 points (which takes it from the button), then on to `dy` points and lifts. */
+function dragKnob(dy: number) {
+  const knob = screen.getByRole('button', { name: /month calendar$/ });
+  const strip = screen.root.findAll(
+    (node: Element) => typeof node.type === 'string' && node.props.onMoveShouldSetResponderCapture,
+  )[0]!;
+  expect(strip.findAll((node: Element) => node === knob)).toHaveLength(1);
+  const at = (time: number, y: number, previousY: number) => ({
+    nativeEvent: { touches: [{}], changedTouches: [{}], pageX: 0, pageY: y, timestamp: time },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 1,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: time,
+          previousPageX: 0,
+          previousPageY: previousY,
+          previousTimeStamp: time - 1,
+        },
+      ],
+    },
+  });
+  // Called straight: the test library sends no responder event to a view that does not take
+  // the touch as it starts, as this strip lets the button take it.
+  const { props } = strip;
+  props.onStartShouldSetResponderCapture(at(1, 0, 0));
+  expect(props.onMoveShouldSetResponderCapture(at(2, 10, 0))).toBe(true);
+  props.onResponderGrant(at(2, 10, 0));
+  props.onResponderMove(at(3, 10 + dy, 10));
+  act(() => props.onResponderRelease(at(4, 10 + dy, 10 + dy)));
+}
+
+test.each([
+  ['a drag down opens the month, and another keeps it open', [60, 60], [true, true]],
+  ['a drag up closes it', [60, -60], [true, false]],
+  ['a move too short for a drag changes nothing', [10], [false]],
+])('%s', (_case, moves, opens) => {
+  renderWithProviders(<ScheduleTab />);
+  moves.forEach((dy, index) => {
+    dragKnob(dy);
+    const open = opens[index]!;
+    expect(
+      screen.getByRole('button', {
+        name: open ? 'Hide month calendar' : 'Show month calendar',
+        expanded: open,
+      }),
+    ).toBeOnTheScreen();
+  });
 });

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 
 import { gameInfoByID } from '@/data/schedule';
 import { useIsMounted } from '@/lib/useIsMounted';
@@ -12,7 +11,9 @@ import { colors } from '@/ui/colors';
 import { warmLayout } from '@/ui/loading/layoutWarmUp';
 import { Box } from '@/ui/primitives/Box';
 import { Label } from '@/ui/primitives/Label';
+import { ListBox } from '@/ui/primitives/ListBox';
 import { sheet } from '@/ui/primitives/sheet';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { GameRow } from '@/ui/rows/GameRow';
 import { size, spacing, typeSize } from '@/ui/tokens';
 
@@ -84,8 +85,8 @@ export function ScheduleTab() {
   );
 
   const days = useMemo(() => loadedDaysFrom(items, selectedDay), [items, selectedDay]);
-  const renderDay = useCallback<ListRenderItem<string>>(
-    ({ item: dateText }) => <AgendaDay dateText={dateText} entries={items[dateText] ?? []} />,
+  const renderDay = useCallback(
+    (dateText: string) => <AgendaDay dateText={dateText} entries={items[dateText] ?? []} />,
     [items],
   );
 
@@ -100,25 +101,19 @@ export function ScheduleTab() {
         <AgendaKnob open={open} onToggle={setOpen} />
       </Box>
       {days.length === 0 ? (
-        <ActivityIndicator
-          accessibilityLabel="Loading the days"
-          color={colors.highlight}
-          style={listStyles.loading}
-        />
+        <Spinner label="Loading the days" color={colors.highlight} style={styles.loading} />
       ) : (
-        <FlatList
+        <ListBox
           // A new selected day starts the list over at its top.
           key={selectedDay}
           data={days}
-          keyExtractor={keyOfDay}
+          keyOf={keyOfDay}
           renderItem={renderDay}
-          initialNumToRender={FIRST_DAYS}
-          style={listStyles.days}
-          // A stop of its own in the tab order, so that the keyboard scrolls it even where its
-          // first days hold no control (a landscape phone shows only a few).
-          focusable
-          role="region"
-          aria-label={DAYS_LABEL}
+          firstCount={FIRST_DAYS}
+          style={styles.days}
+          // A region and a stop of its own in the tab order, so that the keyboard scrolls it even
+          // where its first days hold no control (a landscape phone shows only a few).
+          label={DAYS_LABEL}
         />
       )}
     </Box>
@@ -132,10 +127,6 @@ const styles = sheet({
   tab: { flex: 1, backgroundColor: colors.page },
   header: { backgroundColor: colors.surface, paddingTop: spacing.sm },
   month: { fontSize: typeSize.row, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
-});
-
-// React Native's own list and spinner take its style sheets, not the primitives' rules.
-const listStyles = StyleSheet.create({
   loading: { marginTop: size.agendaLoadingTop },
   days: { flex: 1 },
 });

@@ -1,9 +1,9 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
-
 import type { MonthCalendarProps } from '@/profile/schedule/MonthCalendar';
 import { colors } from '@/ui/colors';
 import { lazyPart } from '@/ui/loading/lazyPart';
 import { LoadBoundary } from '@/ui/loading/LoadBoundary';
+import { sheet } from '@/ui/primitives/sheet';
+import { Spinner } from '@/ui/primitives/Spinner';
 import { size } from '@/ui/tokens';
 
 // The month's code runs when the month is first opened: an agenda that is only scrolled never pays
@@ -20,18 +20,14 @@ export function MonthCalendarView(props: MonthCalendarProps) {
       <monthCalendar.View
         {...props}
         fallback={
-          <ActivityIndicator
-            accessibilityLabel="Loading the month"
-            color={colors.highlight}
-            style={styles.loading}
-          />
+          <Spinner label="Loading the month" color={colors.highlight} style={styles.loading} />
         }
       />
     </LoadBoundary>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   // About the height of a drawn month, so the list below does not jump twice.
   loading: { height: size.monthCalendar },
   failed: { flex: 0, minHeight: size.monthCalendar },

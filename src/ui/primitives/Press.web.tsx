@@ -27,13 +27,14 @@ export function Press({ register, ...props }: PressProps) {
   const feedback = draws ? '' : FEEDBACK_CLASS[props.feedback ?? 'fade'];
   const release = () => setHeld(false);
   const held = draws && {
-    // The main button only (a right click opens a menu).
+    // The main button only (a right click opens a menu). Let go wherever it is let go: a box
+    // around that holds the pointer (a drag) takes its later events from the control.
     onPointerDown: (event: { button?: number }) => {
-      if (!event.button) setHeld(true);
+      if (event.button) return;
+      setHeld(true);
+      window.addEventListener('pointerup', release, { once: true });
+      window.addEventListener('pointercancel', release, { once: true });
     },
-    onPointerUp: release,
-    onPointerCancel: release,
-    onPointerLeave: release,
     onKeyUp: release,
     onBlur: release,
   };

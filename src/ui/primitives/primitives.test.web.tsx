@@ -80,10 +80,10 @@ describe('Press drawing its content held or not', () => {
     );
 
   test.each([
-    ['a pointer', 'pointerDown', 'pointerUp'],
-    ['a pointer that leaves it', 'pointerDown', 'pointerLeave'],
-    ['Space', 'keyDown', 'keyUp'],
-  ] as const)('held by %s, and let go', (_case, down, up) => {
+    ['a pointer', 'pointerDown', 'pointerUp', false],
+    ['a pointer let go away from it (a drag holds it elsewhere)', 'pointerDown', 'pointerUp', true],
+    ['Space', 'keyDown', 'keyUp', false],
+  ] as const)('held by %s, and let go', (_case, down, up, elsewhere) => {
     renderBack();
     const control = screen.getByRole('button', { name: 'Back to map' });
     expect(control.textContent).toBe('Plain');
@@ -92,7 +92,7 @@ describe('Press drawing its content held or not', () => {
     });
     expect(control.textContent).toBe('Lit');
     act(() => {
-      fireEvent[up](control, { key: ' ' });
+      fireEvent[up](elsewhere ? document.body : control, { key: ' ' });
     });
     expect(control.textContent).toBe('Plain');
   });
