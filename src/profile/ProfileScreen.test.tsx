@@ -1,7 +1,10 @@
 import { ProfileScreen } from '@/profile/ProfileScreen';
 import { installFakeUserStore } from '@/testing/fakeUserStore';
-import { act, fireEvent, renderWithProviders, screen } from '@/testing/render';
+import { holdDown } from '@/testing/holdDown';
+import { act, fireEvent, renderWithProviders, screen, within } from '@/testing/render';
 import { spyOnLog } from '@/testing/spyOnLog';
+import { colors } from '@/ui/colors';
+import { glyphMap } from '@/ui/iconGlyphs';
 
 jest.mock('@/store/UserStore', () => jest.requireActual('@/testing/fakeUserStore').storeModule());
 
@@ -22,6 +25,15 @@ const selectedTabs = () =>
   screen.getAllByRole('tab', { selected: true }).map((t) => t.props.accessibilityLabel);
 const datesLogged = () =>
   log.mock.calls.filter((args) => args.length === 1 && /^\d{4}-\d\d-\d\d$/.test(args[0])).length;
+
+/** The role of the nearest drawn view around the element that has one. */
+function roleAbove(element: ReturnType<typeof screen.getByRole>) {
+  for (let node = element.parent; node; node = node.parent) {
+    const role = typeof node.type === 'string' && (node.props.role ?? node.props.accessibilityRole);
+    if (role) return role as string;
+  }
+  return undefined;
+}
 
 /** Lets the icon font and the store answer, as they would a moment after each drawing. */
 const settle = () =>
@@ -44,8 +56,14 @@ async function choose(name: string) {
 
 test('the header and the four tabs, in order', async () => {
   await renderScreen(0);
-  expect(screen.getByText('Your Cheerloft Profile')).toBeOnTheScreen();
-  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(TABS);
+  expect(screen.getByRole('header', { name: 'Your Cheerloft Profile' })).toHaveProp(
+    'aria-level',
+    1,
+  );
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(TABS);
+  // A container, not one element: a screen reader reads each tab in the tab bar.
+  for (const t of tabs) expect(roleAbove(t)).toBe('tablist');
 });
 
 test.each([
@@ -72,6 +90,16 @@ test('the back arrow asks for the map', async () => {
   const toggleProfileView = await renderScreen(2);
   fireEvent.press(screen.getByRole('button', { name: 'Back to map' }));
   expect(toggleProfileView).toHaveBeenCalledWith(false);
+});
+
+test('only the arrow lights while the back button is held', async () => {
+  await renderScreen(0);
+  const back = screen.getByRole('button', { name: 'Back to map' });
+  const arrow = () => within(back).getByText(String.fromCodePoint(glyphMap['keyboard-backspace']));
+  expect(arrow()).toHaveStyle({ color: colors.onChrome });
+  holdDown(back);
+  expect(arrow()).toHaveStyle({ color: colors.onChromePressed });
+  expect(back).not.toHaveStyle({ opacity: expect.anything() });
 });
 
 test('the schedule starts over each time it is chosen', async () => {

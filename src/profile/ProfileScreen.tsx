@@ -1,5 +1,4 @@
 import { type ComponentType, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FanDistributionTab } from '@/profile/fanDistribution/FanDistributionTab';
 import { FavoriteTeamsTab } from '@/profile/favoriteTeams/FavoriteTeamsTab';
@@ -10,8 +9,12 @@ import { profileTabs } from '@/profile/tabs';
 import { colors } from '@/ui/colors';
 import { icons } from '@/ui/icons';
 import { appColumn } from '@/ui/layout';
+import { Box } from '@/ui/primitives/Box';
 import { Icon } from '@/ui/primitives/Icon';
+import { Label } from '@/ui/primitives/Label';
 import { Picture } from '@/ui/primitives/Picture';
+import { Press } from '@/ui/primitives/Press';
+import { sheet } from '@/ui/primitives/sheet';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 import type { ProfileTabKey, ToggleProfileView } from '@/ui/screens';
 import { iconSize, shadow, size, spacing, typeSize } from '@/ui/tokens';
@@ -37,33 +40,29 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
   const ActiveTab = activeTab && tabViews[activeTab.key];
 
   return (
-    <View style={styles.screen}>
-      <View style={[styles.headerArea, { paddingTop: insets.top }]}>
-        <View style={styles.header}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back to map"
-            style={styles.back}
-            onPress={() => toggleProfileView(false)}
-          >
-            {({ pressed }) => (
+    <Box style={styles.screen}>
+      <Box style={[styles.headerArea, { paddingTop: insets.top }]}>
+        <Box style={styles.header}>
+          {/* Only the arrow lights while held. */}
+          <Press label="Back to map" onPress={() => toggleProfileView(false)} style={styles.back}>
+            {(held) => (
               <Icon
                 name="keyboard-backspace"
                 size={iconSize.back}
-                color={pressed ? colors.onChromePressed : colors.onChrome}
+                color={held ? colors.onChromePressed : colors.onChrome}
               />
             )}
-          </Pressable>
-          <Text accessibilityRole="header" aria-level={1} style={styles.title} numberOfLines={1}>
+          </Press>
+          <Label role="header" level={1} style={styles.title} numberOfLines={1}>
             Your Cheerloft Profile
-          </Text>
+          </Label>
           <Picture source={icons.brand} size={size.chromeLogo} />
-        </View>
-      </View>
+        </Box>
+      </Box>
       {/* Keyed by the tab, so every choice of another tab builds its view afresh. */}
-      <View style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</View>
-      <View style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
-        <View accessibilityRole="tablist" style={styles.tabBar}>
+      <Box style={styles.body}>{ActiveTab && <ActiveTab key={tabIndex} />}</Box>
+      <Box style={[styles.tabBarArea, { paddingBottom: insets.bottom }]}>
+        <Box role="tablist" style={styles.tabBar}>
           {profileTabs.map((tab, index) => (
             <TabButton
               key={tab.key}
@@ -75,13 +74,13 @@ export function ProfileScreen({ toggleProfileView, startingPage }: ProfileScreen
               }}
             />
           ))}
-        </View>
-      </View>
-    </View>
+        </Box>
+      </Box>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   screen: { flex: 1, ...appColumn, backgroundColor: colors.surface },
   headerArea: { backgroundColor: colors.chrome },
   header: {

@@ -1,11 +1,10 @@
-import { StyleSheet, View } from 'react-native';
-
 import { teamLogo } from '@/data/teamLogos';
 import { teamFullName } from '@/data/teams';
 import { roundHalfUp } from '@/profile/fanDistribution/distribution';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
 import { Picture } from '@/ui/primitives/Picture';
-import { sheet } from '@/ui/primitives/sheet';
+import { hairline, sheet } from '@/ui/primitives/sheet';
 import { size, spacing } from '@/ui/tokens';
 
 export type DistributionBarProps = {
@@ -32,25 +31,24 @@ export function DistributionBar({
   const totalFans = roundHalfUp(uncapturedPoints + remainingRatingPoints);
   const logo = teamLogo(id);
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={`${teamFullName(id)}: ${uncapturedPoints} looking for games of ${totalFans} fans`}
+    <Box
+      role="img"
+      label={`${teamFullName(id)}: ${uncapturedPoints} looking for games of ${totalFans} fans`}
       style={styles.line}
     >
-      <View style={styles.bar}>
-        <View style={[segment(uncapturedPoints), styles.looking]} />
-        <View style={[segment(remainingRatingPoints), styles.total]} />
-        <View style={segment(emptyPoints)} />
-      </View>
-      <View style={styles.logoCircle}>
-        {logo !== undefined && <Picture source={logo} style={pictures.logo} />}
-      </View>
-    </View>
+      <Box style={styles.bar}>
+        <Box style={[segment(uncapturedPoints), styles.looking]} />
+        <Box style={[segment(remainingRatingPoints), styles.total]} />
+        <Box style={segment(emptyPoints)} />
+      </Box>
+      <Box style={styles.logoCircle}>
+        {logo !== undefined && <Picture source={logo} style={styles.logo} />}
+      </Box>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   line: { height: size.distributionLine, justifyContent: 'center' },
   bar: { marginLeft: spacing.xl, height: size.distributionBar, flexDirection: 'row' },
   looking: { backgroundColor: colors.highlight },
@@ -62,10 +60,9 @@ const styles = StyleSheet.create({
     width: size.distributionLine,
     height: size.distributionLine,
     borderRadius: size.distributionLine / 2,
-    borderWidth: StyleSheet.hairlineWidth,
+    borderWidth: hairline,
     overflow: 'hidden',
     backgroundColor: colors.surface,
   },
+  logo: { width: '100%', height: '100%' },
 });
-
-const pictures = sheet({ logo: { width: '100%', height: '100%' } });

@@ -29,6 +29,8 @@ describe('first display', () => {
   test('lists the teams by fans looking for games, ties in team order', () => {
     renderWithProviders(<FanDistributionTab />);
     expect(chart().map((bar) => bar.name)).toEqual(START_ORDER.map(teamFullName));
+    // One named region, which a keyboard can focus to scroll it.
+    expect(screen.getByLabelText('Fan chart')).toHaveProp('role', 'region');
     expect(screen.getByText('Looking For Games')).toBeOnTheScreen();
     expect(screen.getByText('Total Fans')).toBeOnTheScreen();
   });

@@ -1,5 +1,4 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   barWeights,
@@ -11,6 +10,9 @@ import { DistributionBar } from '@/profile/fanDistribution/DistributionBar';
 import { DistributionLegend } from '@/profile/fanDistribution/DistributionLegend';
 import { RadiusSlider } from '@/profile/fanDistribution/RadiusSlider';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { ScrollBox } from '@/ui/primitives/ScrollBox';
+import { sheet } from '@/ui/primitives/sheet';
 
 /** Every team's fans looking for games against its total fans, re-scaled at each slider release. */
 export function FanDistributionTab() {
@@ -24,10 +26,10 @@ export function FanDistributionTab() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <Box style={styles.page}>
       {/* 32 short lines: a plain scroll view draws them all, with the legend scrolling along. */}
       {/* The chart holds nothing to tab to, so the list itself takes focus for keyboard scrolling. */}
-      <ScrollView style={styles.list} tabIndex={0} role="region" aria-label="Fan chart">
+      <ScrollBox style={styles.list} label="Fan chart">
         <DistributionLegend />
         {distribution.map((row) => {
           const weights = barWeights(row, maxRating);
@@ -41,13 +43,13 @@ export function FanDistributionTab() {
             />
           );
         })}
-      </ScrollView>
+      </ScrollBox>
       <RadiusSlider onSlidingComplete={onSlidingComplete} />
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   page: { flex: 1, backgroundColor: colors.page },
   list: { flex: 1 },
 });

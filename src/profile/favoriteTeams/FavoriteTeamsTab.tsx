@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
-
 import { TEAM_COUNT } from '@/data/teams';
 import { TeamToggle } from '@/profile/favoriteTeams/TeamToggle';
 import { colors } from '@/ui/colors';
+import { Box } from '@/ui/primitives/Box';
+import { sheet } from '@/ui/primitives/sheet';
 
 const PER_ROW = 5;
 /** Team IDs in rows of five, the last row holding the rest. */
@@ -18,21 +18,21 @@ const rows: readonly (readonly number[])[] = Array.from(
 /** Every team's logo, five to a row; each cell keeps its own favourite flag. */
 export function FavoriteTeamsTab() {
   return (
-    <View style={styles.grid}>
+    <Box style={styles.grid}>
       {rows.map((teamIDs) => (
-        <View key={teamIDs[0]} style={styles.row}>
+        <Box key={teamIDs[0]} style={styles.row}>
           {teamIDs.map((teamID) => (
-            <View key={teamID} style={styles.cell}>
+            <Box key={teamID} style={styles.cell}>
               <TeamToggle teamID={teamID} />
-            </View>
+            </Box>
           ))}
-        </View>
+        </Box>
       ))}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   grid: { flex: 1, backgroundColor: colors.surface },
   row: { flex: 1, flexDirection: 'row' },
   cell: { flex: 1 },

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { barInfoByID } from '@/data/bars';
 import { gameInfoByID, gameTitle } from '@/data/schedule';
@@ -13,6 +12,8 @@ import { ActionButton } from '@/ui/controls/ActionButton';
 import { ActionNote } from '@/ui/controls/ActionNote';
 import { useActionNote } from '@/ui/controls/useActionNote';
 import { PartFailed } from '@/ui/loading/PartFailed';
+import { Box } from '@/ui/primitives/Box';
+import { Label } from '@/ui/primitives/Label';
 import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
 import { sheet } from '@/ui/primitives/sheet';
@@ -54,32 +55,32 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
     );
   };
   return (
-    <View style={styles.entry}>
+    <Box style={styles.entry}>
       {/* The plan is read as one line, and is no control: its actions are the buttons under it. */}
       <Press
         label={`${gameTitle(game.gID)}, ${game.date} ${game.kickoffText}, ${bar.name}`}
         feedback="underlay"
       >
-        <View style={styles.row}>
-          <View style={styles.game}>
-            {awayLogo !== undefined && <Picture source={awayLogo} style={pictures.logo} />}
-            <View style={styles.when}>
-              <Text style={styles.date}>{game.date}</Text>
-              <Text>{game.kickoffText}</Text>
-            </View>
-            {homeLogo !== undefined && <Picture source={homeLogo} style={pictures.logo} />}
-          </View>
-          <Text style={styles.bar}> {bar.name} </Text>
-        </View>
+        <Box style={styles.row}>
+          <Box style={styles.game}>
+            {awayLogo !== undefined && <Picture source={awayLogo} style={styles.logo} />}
+            <Box style={styles.when}>
+              <Label style={styles.date}>{game.date}</Label>
+              <Label>{game.kickoffText}</Label>
+            </Box>
+            {homeLogo !== undefined && <Picture source={homeLogo} style={styles.logo} />}
+          </Box>
+          <Label style={styles.bar}> {bar.name} </Label>
+        </Box>
       </Press>
-      <View style={styles.actions}>
+      <Box style={styles.actions}>
         <ActionButton label="Add to calendar" icon="event" onPress={addToCalendar} />
         <ActionButton
           label="Share"
           icon="share"
           onPress={() => run(() => shareMessage(shareText(gameID, bar)))}
         />
-      </View>
+      </Box>
       <ActionNote note={note} style={styles.note} />
       {writerFailed && (
         <PartFailed
@@ -89,11 +90,11 @@ export function RsvpRow({ rsvpInfo }: RsvpRowProps) {
           style={styles.writerFailed}
         />
       )}
-    </View>
+    </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = sheet({
   entry: { backgroundColor: colors.surface, paddingBottom: spacing.sm },
   actions: { flexDirection: 'row', justifyContent: 'center', gap: spacing.sm },
   note: {
@@ -108,9 +109,6 @@ const styles = StyleSheet.create({
   date: { fontWeight: 'bold' },
   bar: { textAlign: 'center', marginTop: spacing.tiny },
   writerFailed: { flex: 0, marginTop: spacing.sm },
-});
-
-const pictures = sheet({
   logo: {
     width: size.rowLogo,
     height: size.rowLogo,

@@ -1,5 +1,3 @@
-import { type AccessibilityActionEvent, Platform, View } from 'react-native';
-
 import { WEEKDAYS } from '@/profile/schedule/agendaDays';
 import { colors } from '@/ui/colors';
 import { Box } from '@/ui/primitives/Box';
@@ -15,32 +13,16 @@ export type MonthHeaderProps = {
   addMonth: (months: number) => void;
 };
 
-const STEPS = [
-  { name: 'increment', label: 'Next month' },
-  { name: 'decrement', label: 'Previous month' },
-] as const;
+const STEP_NAMES = { up: 'Next month', down: 'Previous month' };
 
 /**
  * The opened month's header: the month between two named arrows and the weekdays, Sunday first.
- * Each arrow is a named button a fingertip's size, and on phones the header is a slider named "Month" that a screen reader steps
- * a month at a time (the web's slider would need a number for its value, which a month is not).
+ * Each arrow is a named button a fingertip's size, and on phones the header is a slider named
+ * "Month" that a screen reader steps a month at a time.
  */
 export function MonthHeader({ title, addMonth }: MonthHeaderProps) {
-  const onStep = ({ nativeEvent }: AccessibilityActionEvent) =>
-    addMonth(nativeEvent.actionName === 'increment' ? 1 : -1);
-  const slider = Platform.select({
-    web: {},
-    default: {
-      accessible: true,
-      accessibilityRole: 'adjustable' as const,
-      accessibilityLabel: 'Month',
-      accessibilityValue: { text: title },
-      accessibilityActions: STEPS,
-      onAccessibilityAction: onStep,
-    },
-  });
   return (
-    <View {...slider}>
+    <Box adjustable={{ label: 'Month', value: title, stepNames: STEP_NAMES, onStep: addMonth }}>
       <Box style={styles.row}>
         <Press label="Previous month" onPress={() => addMonth(-1)} style={styles.arrow}>
           <Label style={styles.arrowGlyph} hidden>
@@ -61,7 +43,7 @@ export function MonthHeader({ title, addMonth }: MonthHeaderProps) {
           </Label>
         ))}
       </Box>
-    </View>
+    </Box>
   );
 }
 

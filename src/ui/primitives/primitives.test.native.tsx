@@ -6,6 +6,7 @@ import { Input } from '@/ui/primitives/Input';
 import { Label } from '@/ui/primitives/Label';
 import { Picture } from '@/ui/primitives/Picture';
 import { Press } from '@/ui/primitives/Press';
+import { ScrollBox } from '@/ui/primitives/ScrollBox';
 import { sheet } from '@/ui/primitives/sheet';
 import { Slider } from '@/ui/primitives/Slider';
 import { pressCases } from '@/testing/primitiveCases';
@@ -218,5 +219,28 @@ describe('Slider', () => {
     expect(onRelease).not.toHaveBeenCalled();
     fireEvent(slider, 'RNCSliderSlidingComplete', { nativeEvent: { value: 7.5 } });
     expect(onRelease).toHaveBeenCalledWith(7.5);
+  });
+});
+
+describe('ScrollBox with a name', () => {
+  test('is a region of that name that takes the focus; without one, neither', () => {
+    render(
+      <Box>
+        <ScrollBox label="Fan chart">
+          <Text>Line</Text>
+        </ScrollBox>
+        <ScrollBox>
+          <Text>Other</Text>
+        </ScrollBox>
+      </Box>,
+    );
+    const region = screen.getByLabelText('Fan chart');
+    expect(region).toHaveProp('role', 'region');
+    expect(region).toHaveProp('tabIndex', 0);
+    expect(region).toContainElement(screen.getByText('Line'));
+    const drawnRegions = screen
+      .UNSAFE_queryAllByProps({ role: 'region' })
+      .filter((node) => typeof node.type === 'string');
+    expect(drawnRegions).toEqual([region]);
   });
 });

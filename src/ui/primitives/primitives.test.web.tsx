@@ -329,3 +329,25 @@ describe('Slider', () => {
     expect(onRelease).not.toHaveBeenCalled();
   });
 });
+
+describe('ScrollBox with a name', () => {
+  test('is a region of that name and a stop in the tab order; without one, neither', () => {
+    render(
+      <>
+        <ScrollBox label="Fan chart">
+          <span>Line</span>
+        </ScrollBox>
+        <ScrollBox>
+          <span>Other</span>
+        </ScrollBox>
+      </>,
+    );
+    const region = screen.getByRole('region', { name: 'Fan chart' });
+    expect(region.tabIndex).toBe(0);
+    expect(region.textContent).toBe('Line');
+    expect(getComputedStyle(region).overflowY).toBe('auto');
+    const plain = screen.getByText('Other').parentElement!;
+    expect(plain.getAttribute('role')).toBeNull();
+    expect(plain.hasAttribute('tabindex')).toBe(false);
+  });
+});

@@ -2,6 +2,9 @@ import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { Sheet, StyleRef } from '@/ui/primitives/style.types';
 
+/** The thinnest line the screen draws: one device pixel. */
+export const hairline = StyleSheet.hairlineWidth;
+
 /** Phones: React Native's own style sheet. */
 export const sheet: Sheet = (rules) => StyleSheet.create(rules) as never;
 

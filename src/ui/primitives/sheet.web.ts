@@ -1,10 +1,14 @@
 import { addStyleSheet } from '@/ui/addStyleSheet.web';
 import { cssText } from '@/ui/primitives/cssRule.web';
 import type { Sheet, StyleInput, StyleRef, StyleRule } from '@/ui/primitives/style.types';
+import { spacing } from '@/ui/tokens';
 
 // The web registers each named rule as a class of one style sheet, added when its module loads. A
 // module's rules come after those of the modules it imports, so a rule a parent hands a child wins
 // over the child's own, as the later entry of a style list does on phones.
+
+/** The thinnest line the page draws: a CSS pixel, as react-native-web has it. */
+export const hairline = spacing.hairline;
 
 let next = 0;
 const classOf = new WeakMap<object, string>();
