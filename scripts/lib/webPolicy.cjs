@@ -56,7 +56,7 @@ function directives(env = process.env) {
   return [
     "default-src 'self'",
     "script-src 'self'",
-    // react-native-web and the icon font inject <style> elements.
+    // The app adds its style sheets as <style> elements and sets inline styles.
     "style-src 'self' 'unsafe-inline'",
     `img-src ${imageSources(env).join(' ')}`,
     "font-src 'self' data:",
