@@ -103,6 +103,22 @@ test.describe('once the worker has installed everything', () => {
     await expect.poll(() => brokenPictures(page)).toEqual([]);
   });
 
+  test("under the worker, the rows' logos are on their way before the field is touched", async ({
+    page,
+  }) => {
+    // Each team's logo at this screen's scale, as the page asks the worker for it.
+    const logos = new Set<string>();
+    page.on('request', (request) => {
+      const team = /\/logos\/(\d+)[.@]/.exec(request.url())?.[1];
+      if (team) logos.add(team);
+    });
+    await page.reload();
+    await expect(searchField(page)).toBeVisible();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+    await expect.poll(() => logos.size).toBe(32);
+    await expect(searchField(page)).not.toBeFocused();
+  });
+
   test('under the worker, a file opened in a tab is that file, and any other address is the app', async ({
     page,
     context,

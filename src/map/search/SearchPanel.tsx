@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useClock } from '@/clock/replay';
 import { isSeasonOver } from '@/data/schedule';
@@ -27,6 +27,7 @@ import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 import type { ToggleProfileView } from '@/ui/screens';
+import { fetchLocalRowLogos } from '@/ui/rows/warmGameRows';
 import { useBackPress } from '@/ui/useBackPress';
 import { iconSize, radius, size, spacing } from '@/ui/tokens';
 
@@ -93,6 +94,8 @@ export function SearchPanel({
   // A user may tap the field as it first appears and type at once: the first screen's own work that
   // can wait (the web map's library) waits for the search's first pause.
   useLayoutEffect(() => noteSearchShown(), []);
+  // Logos the device holds cost no line: a user who taps the field at once finds them ready.
+  useEffect(() => fetchLocalRowLogos(), []);
 
   // The centre is read at the moment of the pick; holding it in a ref keeps the row handlers (and
   // so the rows) unchanged while the map moves.

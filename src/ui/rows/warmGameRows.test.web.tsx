@@ -1,5 +1,5 @@
 import { teamLogos } from '@/data/teamLogos';
-import { prepareGameRows } from '@/ui/rows/warmGameRows';
+import type * as WarmGameRows from '@/ui/rows/warmGameRows';
 import { recordLayouts } from '@/testing/recordLayouts';
 
 // Jest has no bundler's asset registry: a picture's address is the path Jest gives it, and a font
@@ -9,6 +9,42 @@ jest.mock('@/ui/assetUri.web', () => ({
   assetUri: (source: { testUri?: string } | number | undefined) =>
     typeof source === 'number' ? `/asset-${source}` : source?.testUri,
 }));
+
+/** Every picture decoded from here on, by address. */
+function recordDecodes() {
+  const decoded: string[] = [];
+  const RealImage = window.Image;
+  jest.spyOn(window, 'Image').mockImplementation(() => {
+    const image = new RealImage();
+    image.decode = () => {
+      decoded.push(image.src);
+      return Promise.resolve();
+    };
+    return image;
+  });
+  return decoded;
+}
+
+function setWorkerController(controller: object | null) {
+  Object.defineProperty(navigator, 'serviceWorker', {
+    configurable: true,
+    value: { controller },
+  });
+}
+
+// The warm-up happens once per page: each test gets a page's fresh module.
+let warm: typeof WarmGameRows;
+beforeEach(() => {
+  jest.isolateModules(() => {
+    warm = jest.requireActual<typeof WarmGameRows>('@/ui/rows/warmGameRows');
+  });
+});
+afterEach(() => {
+  // Also when a test fails midway: the next one spies on the real constructor.
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  Reflect.deleteProperty(navigator, 'serviceWorker');
+});
 
 // The web readies a search's rows before the first keystroke: the icon font of the field's clear
 // cross added at once, every logo fetched and decoded, and one hidden row laid out, once. (A web
@@ -25,20 +61,11 @@ test('the web adds the icon font at once, then fetches and decodes every logo an
     configurable: true,
     value: { add: (face: FakeFontFace) => fonts.push(face.family), delete: () => true },
   });
-  const decoded: string[] = [];
-  const RealImage = window.Image;
-  jest.spyOn(window, 'Image').mockImplementation(() => {
-    const image = new RealImage();
-    image.decode = () => {
-      decoded.push(image.src);
-      return Promise.resolve();
-    };
-    return image;
-  });
+  const decoded = recordDecodes();
   const { laidOut, restore } = recordLayouts();
 
-  prepareGameRows();
-  prepareGameRows();
+  warm.prepareGameRows();
+  warm.prepareGameRows();
   expect(fonts).toEqual(['hm-icons']);
   expect(decoded).toEqual([]);
   jest.runAllTimers();
@@ -48,5 +75,26 @@ test('the web adds the icon font at once, then fetches and decodes every logo an
   // The sample row leaves nothing behind.
   expect(document.body.textContent).toBe('');
   restore();
-  jest.useRealTimers();
+});
+
+// Served by the app's worker, every logo is on the device: the rows' logos are fetched as the search
+// first shows, so a user who taps the field at once finds them ready. Over the network they would
+// share the line with the map's own first pictures and code, so they wait for the search to open.
+test.each([
+  { served: 'by the worker', controller: {}, atOnce: true, when: 'as the search first shows' },
+  { served: 'over the network', controller: null, atOnce: false, when: 'once it is opened' },
+])('a page served $served fetches the logos $when', ({ controller, atOnce }) => {
+  jest.useFakeTimers();
+  const decoded = recordDecodes();
+  setWorkerController(controller);
+
+  warm.fetchLocalRowLogos();
+  warm.fetchLocalRowLogos();
+  expect(decoded).toHaveLength(atOnce ? teamLogos.length : 0);
+
+  // Opening the search fetches none twice.
+  warm.prepareGameRows();
+  jest.runAllTimers();
+  expect(decoded).toHaveLength(teamLogos.length);
+  expect(new Set(decoded).size).toBe(teamLogos.length);
 });

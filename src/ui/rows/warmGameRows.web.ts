@@ -16,7 +16,12 @@ import { size } from '@/ui/tokens';
 const warmed: HTMLImageElement[] = [];
 let prepared = false;
 
-function decodeLogos() {
+let fetched = false;
+
+/** Every team's logo fetched and decoded for the rows, once. */
+function fetchRowLogos(): void {
+  if (fetched || typeof document === 'undefined') return;
+  fetched = true;
   for (const logo of teamLogos) {
     const uri = assetUri(logo);
     if (!uri) continue;
@@ -31,6 +36,15 @@ function decodeLogos() {
     });
     warmed.push(image);
   }
+}
+
+/**
+ * The logos fetched and decoded at once when the app's files come from the device (its worker
+ * holds every logo): a user who taps the field as it appears finds them ready, at no cost to the
+ * line. Otherwise they wait for the search to be opened (`prepareGameRows`).
+ */
+export function fetchLocalRowLogos(): void {
+  if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) fetchRowLogos();
 }
 
 /** One row, as the search draws it, for the browser to lay out once beforehand. */
@@ -58,7 +72,7 @@ export function prepareGameRows(): void {
   // restyle and the font's arrival come before that key, which may follow at once.
   addIconFont();
   whenIdle(() => {
-    decodeLogos();
+    fetchRowLogos();
     // Idle moments of their own: a key pressed meanwhile waits for neither task in full.
     warmLayout('gameRow', sampleRow, size.warmHost, 300);
   }, 300);
