@@ -83,7 +83,8 @@ function buildSearchDictionary(): ReadonlyMap<string, readonly number[]> {
 
 let builtDictionary: ReadonlyMap<string, readonly number[]> | undefined;
 
-/** Lower-case search key to the teams it names; built on the first search, not at start. */
+/** Lower-case search key to the teams it names; built on first use (the search asks for it at the
+ * first idle moment after it shows), not while the first screen is drawn. */
 export function teamSearchDictionary(): ReadonlyMap<string, readonly number[]> {
   builtDictionary ??= buildSearchDictionary();
   return builtDictionary;

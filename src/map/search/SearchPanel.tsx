@@ -23,11 +23,12 @@ import {
   noteSearchShown,
   noteTyping,
 } from '@/ui/loading/typingPause';
+import { whenIdle } from '@/ui/loading/whenIdle';
 import { Box } from '@/ui/primitives/Box';
 import { sheet } from '@/ui/primitives/sheet';
 import { useSafeAreaInsets } from '@/ui/safeArea';
 import type { ToggleProfileView } from '@/ui/screens';
-import { fetchLocalRowLogos } from '@/ui/rows/warmGameRows';
+import { readyFirstSearch } from '@/ui/rows/warmGameRows';
 import { useBackPress } from '@/ui/useBackPress';
 import { iconSize, radius, size, spacing } from '@/ui/tokens';
 
@@ -94,8 +95,11 @@ export function SearchPanel({
   // A user may tap the field as it first appears and type at once: the first screen's own work that
   // can wait (the web map's library) waits for the search's first pause.
   useLayoutEffect(() => noteSearchShown(), []);
-  // Logos the device holds cost no line: a user who taps the field at once finds them ready.
-  useEffect(() => fetchLocalRowLogos(), []);
+  // What the first keystroke needs comes as the search first shows, at idle moments of its own: a
+  // user who taps the field at once pays for none of it in the tap. (A tap before then builds the
+  // search keys at the focus.)
+  useEffect(() => readyFirstSearch(), []);
+  useEffect(() => whenIdle(teamSearchDictionary), []);
 
   // The centre is read at the moment of the pick; holding it in a ref keeps the row handlers (and
   // so the rows) unchanged while the map moves.

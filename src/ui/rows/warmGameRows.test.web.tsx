@@ -25,6 +25,21 @@ function recordDecodes() {
   return decoded;
 }
 
+/** Every font the page adds from here on, by family. */
+function recordFonts() {
+  const fonts: string[] = [];
+  class FakeFontFace {
+    constructor(readonly family: string) {}
+    load = () => Promise.resolve(this);
+  }
+  Object.assign(globalThis, { FontFace: FakeFontFace });
+  Object.defineProperty(document, 'fonts', {
+    configurable: true,
+    value: { add: (face: FakeFontFace) => fonts.push(face.family), delete: () => true },
+  });
+  return fonts;
+}
+
 function setWorkerController(controller: object | null) {
   Object.defineProperty(navigator, 'serviceWorker', {
     configurable: true,
@@ -51,16 +66,7 @@ afterEach(() => {
 // build that took the phones' no-op instead drew its first results without their logos.)
 test('the web adds the icon font at once, then fetches and decodes every logo and lays out one hidden row, once', () => {
   jest.useFakeTimers();
-  const fonts: string[] = [];
-  class FakeFontFace {
-    constructor(readonly family: string) {}
-    load = () => Promise.resolve(this);
-  }
-  Object.assign(globalThis, { FontFace: FakeFontFace });
-  Object.defineProperty(document, 'fonts', {
-    configurable: true,
-    value: { add: (face: FakeFontFace) => fonts.push(face.family), delete: () => true },
-  });
+  const fonts = recordFonts();
   const decoded = recordDecodes();
   const { laidOut, restore } = recordLayouts();
 
@@ -77,24 +83,34 @@ test('the web adds the icon font at once, then fetches and decodes every logo an
   restore();
 });
 
-// Served by the app's worker, every logo is on the device: the rows' logos are fetched as the search
-// first shows, so a user who taps the field at once finds them ready. Over the network they would
-// share the line with the map's own first pictures and code, so they wait for the search to open.
+// As the search first shows, the icon font comes at the first idle moment, not in a tap that may
+// follow at once. Served by the app's worker, every logo is on the device: the rows' logos are
+// fetched at once too, so a user who taps the field at once finds them ready. Over the network they
+// would share the line with the map's own first pictures and code, so they wait for the search to
+// open.
 test.each([
   { served: 'by the worker', controller: {}, atOnce: true, when: 'as the search first shows' },
   { served: 'over the network', controller: null, atOnce: false, when: 'once it is opened' },
-])('a page served $served fetches the logos $when', ({ controller, atOnce }) => {
-  jest.useFakeTimers();
-  const decoded = recordDecodes();
-  setWorkerController(controller);
+])(
+  'a page served $served gets the icon font at the first idle moment and the logos $when',
+  ({ controller, atOnce }) => {
+    jest.useFakeTimers();
+    const fonts = recordFonts();
+    const decoded = recordDecodes();
+    setWorkerController(controller);
 
-  warm.fetchLocalRowLogos();
-  warm.fetchLocalRowLogos();
-  expect(decoded).toHaveLength(atOnce ? teamLogos.length : 0);
+    warm.readyFirstSearch();
+    warm.readyFirstSearch();
+    expect(decoded).toHaveLength(atOnce ? teamLogos.length : 0);
+    expect(fonts).toEqual([]);
+    jest.runAllTimers();
+    expect(fonts).toEqual(['hm-icons']);
 
-  // Opening the search fetches none twice.
-  warm.prepareGameRows();
-  jest.runAllTimers();
-  expect(decoded).toHaveLength(teamLogos.length);
-  expect(new Set(decoded).size).toBe(teamLogos.length);
-});
+    // Opening the search fetches and adds none twice.
+    warm.prepareGameRows();
+    jest.runAllTimers();
+    expect(fonts).toEqual(['hm-icons']);
+    expect(decoded).toHaveLength(teamLogos.length);
+    expect(new Set(decoded).size).toBe(teamLogos.length);
+  },
+);

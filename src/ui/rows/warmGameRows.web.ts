@@ -39,12 +39,15 @@ function fetchRowLogos(): void {
 }
 
 /**
- * The logos fetched and decoded at once when the app's files come from the device (its worker
- * holds every logo): a user who taps the field as it appears finds them ready, at no cost to the
- * line. Otherwise they wait for the search to be opened (`prepareGameRows`).
+ * Readies, as the search first shows, what its first keystroke needs, so that a user who taps the
+ * field at once pays for none of it in the tap: the icon font of the field's clear cross at the
+ * first idle moment and, when the app's worker serves its files (every logo is on the device, at no
+ * cost to the line), every logo at once; over the network the logos wait for the search to be
+ * opened. Returns a cancel function for the idle step.
  */
-export function fetchLocalRowLogos(): void {
+export function readyFirstSearch(): () => void {
   if (typeof navigator !== 'undefined' && navigator.serviceWorker?.controller) fetchRowLogos();
+  return whenIdle(addIconFont);
 }
 
 /** One row, as the search draws it, for the browser to lay out once beforehand. */
