@@ -10,6 +10,7 @@ import {
   listedBars,
   NOT_FIRST_LAUNCH,
   openProfile,
+  scrollBarList,
   searchField,
 } from './helpers';
 
@@ -226,6 +227,7 @@ test.describe('repeats in the stored lists', () => {
     await page.evaluate((text) => localStorage.setItem('rsvpArray', text), twice);
     await page.getByRole('button', { name: 'Back to map' }).click();
     await pickFirstGame(page);
+    await scrollBarList(page);
     const box = rsvpBox(page, 4);
     await box.scrollIntoViewIfNeeded();
     await expect(box).toBeChecked();

@@ -38,8 +38,19 @@ export async function openProfile(page: Page) {
 }
 
 /**
- * The bar list's rows, top to bottom, as bar IDs (each row has exactly one RSVP checkbox). The list
- * draws all its rows at once.
+ * The bar list draws a screenful of rows at once and the rest once it is scrolled. Scrolls it a
+ * little, as a user's wheel does, and waits for every row.
+ */
+export async function scrollBarList(page: Page) {
+  const rows = page.getByRole('checkbox', { name: /^RSVP at / });
+  await rows.first().hover();
+  await page.mouse.wheel(0, 80);
+  await expect(rows).toHaveCount(barInfoByID.length);
+}
+
+/**
+ * The bar list's rows drawn so far, top to bottom, as bar IDs (each row has exactly one RSVP
+ * checkbox).
  */
 export async function listedBars(page: Page): Promise<number[]> {
   const labels = await page

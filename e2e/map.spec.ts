@@ -5,7 +5,14 @@ import { barInfoByID } from '../src/data/bars';
 import { fanBarRating, fanRating } from '../src/data/fanRatings';
 import { colors } from '../src/ui/colors';
 import { expect, logged, PRESEASON, test } from './fixtures';
-import { barRow, listedBars, NOT_FIRST_LAUNCH, searchField, VIEWPORTS } from './helpers';
+import {
+  barRow,
+  listedBars,
+  NOT_FIRST_LAUNCH,
+  scrollBarList,
+  searchField,
+  VIEWPORTS,
+} from './helpers';
 
 const ALL_BARS = barInfoByID.map((_, barID) => barID);
 /** Team 0's fan ratings, highest first; equal ratings in ascending bar ID. */
@@ -240,6 +247,9 @@ test.describe('bar list', () => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);
     await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+    // A screenful of rows at once, in order; the rest as the list scrolls.
+    await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA.slice(0, 8));
+    await scrollBarList(page);
     await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA);
     const list = (ids: number[]) => `[${ids.join(', ')}]`;
     const sortLines = () =>
@@ -265,6 +275,7 @@ test.describe('bar list', () => {
     await page.getByRole('button', { name: 'Collapse bar list' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await page.getByRole('button', { name: 'Expand bar list' }).click();
+    await scrollBarList(page);
     await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
     await expect(away).toHaveAttribute('aria-pressed', 'true');
   });
@@ -274,6 +285,7 @@ test.describe('bar list', () => {
   }) => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);
+    await scrollBarList(page);
     const rgb = (hex: string) =>
       `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
     // From the top, the middle and the foot of the list: ratings from high to low.
@@ -302,6 +314,7 @@ test.describe('bar list', () => {
   }) => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);
+    await scrollBarList(page);
     const drawn = (picture: ReturnType<Page['getByTestId']>) =>
       picture.evaluate((image: HTMLImageElement) => ({
         loaded: image.complete && image.naturalWidth > 0,
@@ -345,6 +358,7 @@ test.describe('bar list', () => {
       .getByRole('button', { name: /^New York Jets at Buffalo Bills, Sep 10 10:00 AM/ })
       .click();
     await expect(page.locator('[data-bar-id]')).toHaveCount(20);
+    await scrollBarList(page);
     // The Crooked Goalpost opens at 11:00 AM every day; Embarcadero End Zone at 9:30 AM.
     const closed = barRow(page, 'The Crooked Goalpost');
     await expect(closed.getByText('Closed at kickoff', { exact: true })).toBeVisible();
@@ -419,6 +433,23 @@ test.describe('bar list', () => {
     await away.focus();
     await page.keyboard.press('Space');
     await expect(away).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('the keyboard steps down to the last row, past the screenful drawn at first', async ({
+    openApp,
+  }) => {
+    const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
+    await pickArizonaHomeGame(page);
+    const rsvps = page.getByRole('checkbox', { name: /^RSVP at / });
+    await expect(rsvps).toHaveCount(8);
+    await barRow(page, barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name).focus();
+    // A row and its RSVP box are two stops each.
+    for (let stop = 1; stop < 2 * SORTED_FOR_ARIZONA.length; stop += 1) {
+      await page.keyboard.press('Tab');
+    }
+    const last = barInfoByID[SORTED_FOR_ARIZONA.at(-1)!]!.name;
+    await expect(page.getByRole('checkbox', { name: `RSVP at ${last}` })).toBeFocused();
+    await expect(page.getByRole('checkbox', { name: `RSVP at ${last}` })).toBeInViewport();
   });
 
   test('the profile button opens the profile; the list button closes the results', async ({

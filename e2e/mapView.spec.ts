@@ -8,6 +8,7 @@ import {
   mapAtRest,
   NOT_FIRST_LAUNCH,
   pickFirstGame,
+  scrollBarList,
   searchField,
   VIEWPORTS,
 } from './helpers';
@@ -274,6 +275,7 @@ test.describe('a tap on a bar row', () => {
         : a,
     );
     const name = barInfoByID[far.id]!.name;
+    await scrollBarList(page);
     const panned = logged(page, 'callout kept in view');
     await barRow(page, name).click();
     const map = page.getByRole('region', { name: 'Map' });
@@ -298,6 +300,7 @@ test.describe('pins', () => {
     const page = await openApp({ storage: NOT_FIRST_LAUNCH });
     await pickGame(page);
     await expect(page.getByRole('button', { name: /^Map pin: / })).toHaveCount(20);
+    await scrollBarList(page);
     for (const { name } of barInfoByID) {
       await expect(page.getByRole('button', { name: `Map pin: ${name}`, exact: true })).toHaveCount(
         1,

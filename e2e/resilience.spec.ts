@@ -8,6 +8,7 @@ import {
   NOT_FIRST_LAUNCH,
   openProfile,
   pickFirstGame,
+  scrollBarList,
   searchField,
 } from './helpers';
 
@@ -63,6 +64,7 @@ test.describe('bar photos that cannot be had', () => {
       await page.route('**/photos/*', answer);
       await openApp({ storage: NOT_FIRST_LAUNCH });
       await pickGame(page);
+      await scrollBarList(page);
       expect(sorted(await listedBars(page))).toEqual(ALL_BARS);
       await expect(page.getByTestId('bar-photo')).toHaveCount(0);
 
@@ -89,6 +91,7 @@ test.describe('bar photos that cannot be had', () => {
     await openApp({ storage: NOT_FIRST_LAUNCH });
     await pickGame(page);
     await expect.poll(() => pending.length).toBeGreaterThan(0);
+    await scrollBarList(page);
     expect(sorted(await listedBars(page))).toEqual(ALL_BARS);
 
     const [top, second] = await listedBars(page);

@@ -4,7 +4,7 @@ import { routeOffline } from '../scripts/lib/browser.cjs';
 import { barInfoByID } from '../src/data/bars';
 import { teamFullName } from '../src/data/teams';
 import { expect, PRESEASON, test } from './fixtures';
-import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame } from './helpers';
+import { NOT_FIRST_LAUNCH, openProfile, pickFirstGame, scrollBarList } from './helpers';
 
 // Two tabs of the app in one browser, sharing one localStorage: what either stores is kept, and
 // what one shows follows what the other stored.
@@ -41,7 +41,7 @@ const boards: [string, Checkboxes][] = [
     {
       open: async (page) => {
         await pickFirstGame(page);
-        await expect(page.getByRole('checkbox', { name: /^RSVP at / })).toHaveCount(20);
+        await scrollBarList(page);
       },
       name: rsvpName,
       items: ALL_BARS,

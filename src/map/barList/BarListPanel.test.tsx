@@ -61,8 +61,7 @@ afterEach(() => {
 describe('BarListPanel', () => {
   test('opens expanded, sorted for the home team, and logs the sort', async () => {
     await renderPanel();
-    expect(shownBars()).toEqual(SORTED_FOR_TEAM_0.slice(0, shownBars().length));
-    expect(shownBars().length).toBeGreaterThanOrEqual(10);
+    expect(shownBars()).toEqual(SORTED_FOR_TEAM_0.slice(0, 8));
     expect(sortLogs()).toEqual([
       ['old bar ids: ', ALL_BARS],
       ['new bar ids: ', SORTED_FOR_TEAM_0],
@@ -86,6 +85,29 @@ describe('BarListPanel', () => {
     expect(logo(HOME)).not.toBeSelected();
     expect(image(AWAY)).toHaveStyle({ opacity: 1 });
     expect(image(HOME)).toHaveStyle({ opacity: 0.2 });
+  });
+
+  test('the rows below the first screen come as the list scrolls, in the same order', async () => {
+    await renderPanel();
+    const list = screen.getByTestId('bar-rows');
+    // Laid out as a phone does, rows of 70 in a box of 350, and scrolled to the end of what is drawn.
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 350 } } });
+    const scrollToEnd = async () => {
+      const height = shownBars().length * 70;
+      fireEvent(list, 'contentSizeChange', 390, height);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: height - 350 },
+          contentSize: { width: 390, height },
+          layoutMeasurement: { width: 390, height: 350 },
+        },
+      });
+      await act(async () => jest.runOnlyPendingTimers());
+    };
+    await scrollToEnd();
+    expect(shownBars().length).toBeGreaterThan(8);
+    await scrollToEnd();
+    expect(shownBars()).toEqual(SORTED_FOR_TEAM_0);
   });
 
   test('a tap on the away logo sorts again from the pinned order, for the away fans', async () => {

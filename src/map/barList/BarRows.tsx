@@ -1,15 +1,21 @@
 import type { BarRowsProps } from '@/map/barList/BarRows.types';
 import { BarRow } from '@/map/barList/row/BarRow';
-import { ScrollBox } from '@/ui/primitives/ScrollBox';
+import { ListBox } from '@/ui/primitives/ListBox';
 
-/** The bar list's rows in a plain scroll box: twenty rows need no virtualizing, and each row is
- * spared a virtualized list's cell, wrapper and layout measurement. */
+/** Rows drawn with the list: more than the tallest screen shows of it. */
+const FIRST_ROWS = 8;
+
+/** The bar list's rows. Each row is heavy (a photo, ten rating pictures, two controls) and few users
+ * scroll past the first screen, so the rest wait for the scroll. */
 export function BarRows({ barIDs, gameID, teamID }: BarRowsProps) {
   return (
-    <ScrollBox>
-      {barIDs.map((barID) => (
-        <BarRow key={barID} barID={barID} gameID={gameID} teamID={teamID} />
-      ))}
-    </ScrollBox>
+    <ListBox
+      data={barIDs}
+      keyOf={String}
+      renderItem={(barID) => <BarRow barID={barID} gameID={gameID} teamID={teamID} />}
+      firstCount={FIRST_ROWS}
+      restWhenScrolled
+      testID="bar-rows"
+    />
   );
 }

@@ -88,6 +88,86 @@ describe('ListBox', () => {
   });
 });
 
+describe('ListBox whose rest waits for the scroll', () => {
+  /** The box's observers, told of its size when they start watching it, as a browser does. */
+  let observed: (() => void)[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    observed = [];
+    globalThis.ResizeObserver = class {
+      constructor(private readonly told: () => void) {}
+      observe() {
+        observed.push(this.told);
+        this.told();
+      }
+      disconnect() {
+        observed = observed.filter((told) => told !== this.told);
+      }
+      unobserve() {}
+    } as unknown as typeof ResizeObserver;
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+  });
+
+  /** Twenty rows of buttons in a box that shows `shown` of their 600 pixels. */
+  function renderRows(shown: number) {
+    jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
+      this: HTMLElement,
+    ) {
+      return this.getAttribute('role') === 'region' ? shown : 0;
+    });
+    jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(600);
+    render(
+      <ListBox
+        data={items(20)}
+        keyOf={(item) => item}
+        renderItem={(item) => <button>{item}</button>}
+        firstCount={6}
+        restWhenScrolled
+        label="Bars"
+      />,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    return screen.getByRole('region', { name: 'Bars' });
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  test('holds back the rows below its first ones while nothing asks for them', () => {
+    renderRows(300);
+    expect(drawn()).toBe(6);
+  });
+
+  test.each([
+    ['a scroll', (list: HTMLElement) => fireEvent.scroll(list)],
+    ['focus on a row', () => fireEvent.focus(screen.getByText('Day 2'))],
+    [
+      'a box grown past its rows',
+      () => {
+        jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
+        observed.forEach((told) => told());
+      },
+    ],
+  ])('draws the rest on %s', (_, ask) => {
+    const list = renderRows(300);
+    act(() => ask(list));
+    expect(drawn()).toBe(20);
+    expect(screen.getByText('Day 20')).toBeTruthy();
+  });
+
+  test('a box taller than its first rows draws the rest at once', () => {
+    renderRows(700);
+    expect(drawn()).toBe(20);
+  });
+
+  test('without a resize observer, draws the rest after the first frame', () => {
+    delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
+    renderRows(300);
+    expect(drawn()).toBe(20);
+  });
+});
+
 test('Spinner: a progress bar named for what loads, drawn in its colour', () => {
   render(<Spinner label="Loading the days" color="#0099ff" />);
   const spinner = screen.getByRole('progressbar', { name: 'Loading the days' });

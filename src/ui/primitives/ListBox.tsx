@@ -10,6 +10,7 @@ export function ListBox<T>({
   empty,
   label,
   style,
+  testID,
 }: ListBoxProps<T>) {
   return (
     <FlatList
@@ -20,6 +21,7 @@ export function ListBox<T>({
       ListEmptyComponent={empty ? <>{empty}</> : null}
       // Phones: registered rules are React Native's own style sheet entries.
       style={style as never}
+      testID={testID}
       {...(label ? { role: 'region' as const, 'aria-label': label, focusable: true } : {})}
     />
   );

@@ -17,10 +17,15 @@ export type ListBoxProps<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   /** How many items are drawn with the list itself (about a screenful). */
   firstCount: number;
+  /** On the web, the items past `firstCount` wait until the list is scrolled, focus enters it, or
+   * its box has room for more, rather than coming after the first frame: for a short list of heavy
+   * rows whose end few users reach. Phones draw ahead as the list scrolls, as they always do. */
+  restWhenScrolled?: boolean;
   /** Shown in place of the items while there are none. */
   empty?: ReactNode;
   /** Names the list as a region and makes it a stop in the tab order, so that the keyboard scrolls
    * it even where what it shows holds no control. */
   label?: string;
   style?: StyleInput;
+  testID?: string;
 };
