@@ -12,13 +12,17 @@ const registry = require('react-native-web/dist/modules/AssetRegistry') as {
   getAssetByID: (id: number) => WebAsset | undefined;
 };
 
-/** The address of a bundled picture, at the scale nearest the screen's, as react-native-web picks it. */
+/**
+ * The address of a bundled picture, at the scale for the screen. A registered asset takes the scale
+ * nearest the screen's, as react-native-web picks it; a picture that lists its `scales` (the web
+ * build names only its first file) takes the smallest at or above the screen's density, as a
+ * browser picks from an `srcset`. One address rather than an `srcset`: a browser selects and starts
+ * an image's load again for each of the two attributes, and a row's logos are most of what a
+ * keystroke's new rows cost it.
+ */
 export function assetUri(source: unknown): string | undefined {
   if (typeof source === 'string') return source;
-  if (typeof source !== 'number') {
-    const uri = (source as { uri?: unknown } | null)?.uri;
-    return typeof uri === 'string' ? uri : undefined;
-  }
+  if (typeof source !== 'number') return scaledUri(source);
   const asset = registry.getAssetByID(source);
   if (!asset) return undefined;
   const wanted = PixelRatio.get();
@@ -29,26 +33,21 @@ export function assetUri(source: unknown): string | undefined {
   return `${asset.httpServerLocation}/${asset.name}${scale === 1 ? '' : `@${scale}x`}.${asset.type}`;
 }
 
-// Worked out once per picture: every row drawn asks again for the same few.
-const srcSets = new WeakMap<object, string | undefined>();
+// Worked out once per picture and density: every row drawn asks again for the same few.
+const scaled = new WeakMap<object, { density: number; uri: string | undefined }>();
 
-/**
- * A bundled picture's other scales as an `srcset` (`name@2x.png 2x`, …), for the browser to take the
- * one for its screen: the web build names only a picture's first file, so a picture that comes at
- * more scales lists them as `scales`.
- */
-export function assetSrcSet(source: unknown): string | undefined {
+function scaledUri(source: unknown): string | undefined {
   if (typeof source !== 'object' || source === null) return undefined;
-  if (srcSets.has(source)) return srcSets.get(source);
+  const density = PixelRatio.get();
+  const known = scaled.get(source);
+  if (known?.density === density) return known.uri;
   const { uri, scales } = source as { uri?: unknown; scales?: unknown };
-  const srcSet =
-    typeof uri === 'string' && Array.isArray(scales)
-      ? scales
-          .map(
-            (scale) => `${scale === 1 ? uri : uri.replace(/(\.\w+)$/, `@${scale}x$1`)} ${scale}x`,
-          )
-          .join(', ')
-      : undefined;
-  srcSets.set(source, srcSet);
-  return srcSet;
+  let chosen = typeof uri === 'string' ? uri : undefined;
+  if (chosen && Array.isArray(scales) && scales.length > 0) {
+    const sorted = (scales as number[]).slice().sort((a, b) => a - b);
+    const scale = sorted.find((each) => each >= density) ?? sorted[sorted.length - 1]!;
+    if (scale !== 1) chosen = chosen.replace(/(\.\w+)$/, `@${scale}x$1`);
+  }
+  scaled.set(source, { density, uri: chosen });
+  return chosen;
 }

@@ -1,4 +1,4 @@
-import { assetSrcSet, assetUri } from '@/ui/assetUri.web';
+import { assetUri } from '@/ui/assetUri.web';
 import { elementStyle } from '@/ui/primitives/elementProps.web';
 import type { PictureProps } from '@/ui/primitives/Picture.types';
 
@@ -11,7 +11,6 @@ export function Picture({ source, label, size, style, resizeMode, onError, testI
     <img
       {...element}
       src={assetUri(source)}
-      srcSet={assetSrcSet(source)}
       width={size}
       height={size}
       alt={label ?? ''}

@@ -5,7 +5,7 @@ import { createElement, Fragment } from 'react';
 
 import { gameInfoByID } from '@/data/schedule';
 import { teamLogos } from '@/data/teamLogos';
-import { assetSrcSet, assetUri } from '@/ui/assetUri.web';
+import { assetUri } from '@/ui/assetUri.web';
 import { warmLayout } from '@/ui/loading/layoutWarmUp';
 import { whenIdle } from '@/ui/loading/whenIdle';
 import { addIconFont } from '@/ui/primitives/Icon.web';
@@ -28,8 +28,6 @@ function fetchRowLogos(): void {
     const image = new window.Image();
     image.decoding = 'async';
     // The file for this screen, as the row's own picture takes it.
-    const srcSet = assetSrcSet(logo);
-    if (srcSet) image.srcset = srcSet;
     image.src = uri;
     image.decode?.().catch(() => {
       // A logo that fails here is simply fetched again when it is drawn.
