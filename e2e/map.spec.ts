@@ -275,9 +275,11 @@ test.describe('bar list', () => {
     await page.getByRole('button', { name: 'Collapse bar list' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await page.getByRole('button', { name: 'Expand bar list' }).click();
-    await scrollBarList(page);
-    await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO));
+    await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO).slice(0, 8));
     await expect(away).toHaveAttribute('aria-pressed', 'true');
+    // A new sort draws every row, unscrolled.
+    await home.click();
+    await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA);
   });
 
   test('a row shows its review and fan ratings with one decimal, their symbols lit up to them', async ({

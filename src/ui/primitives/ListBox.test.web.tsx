@@ -111,6 +111,17 @@ describe('ListBox whose rest waits for the scroll', () => {
     delete (globalThis as { ResizeObserver?: unknown }).ResizeObserver;
   });
 
+  const rows = (data: readonly string[]) => (
+    <ListBox
+      data={data}
+      keyOf={(item) => item}
+      renderItem={(item) => <button>{item}</button>}
+      firstCount={6}
+      restWhenScrolled
+      label="Bars"
+    />
+  );
+
   /** Twenty rows of buttons in a box that shows `shown` of their 600 pixels. */
   function renderRows(shown: number) {
     jest.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockImplementation(function (
@@ -119,18 +130,9 @@ describe('ListBox whose rest waits for the scroll', () => {
       return this.getAttribute('role') === 'region' ? shown : 0;
     });
     jest.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(600);
-    render(
-      <ListBox
-        data={items(20)}
-        keyOf={(item) => item}
-        renderItem={(item) => <button>{item}</button>}
-        firstCount={6}
-        restWhenScrolled
-        label="Bars"
-      />,
-    );
+    const view = render(rows(items(20)));
     act(() => jest.runOnlyPendingTimers());
-    return screen.getByRole('region', { name: 'Bars' });
+    return { list: screen.getByRole('region', { name: 'Bars' }), rerender: view.rerender };
   }
   afterEach(() => jest.restoreAllMocks());
 
@@ -150,10 +152,20 @@ describe('ListBox whose rest waits for the scroll', () => {
       },
     ],
   ])('draws the rest on %s', (_, ask) => {
-    const list = renderRows(300);
+    const { list } = renderRows(300);
     act(() => ask(list));
     expect(drawn()).toBe(20);
     expect(screen.getByText('Day 20')).toBeTruthy();
+  });
+
+  test('a new order of its items draws them all, each drawn row kept with its own element', () => {
+    const { rerender } = renderRows(300);
+    expect(drawn()).toBe(6);
+    const second = screen.getByText('Day 2');
+    rerender(rows(items(20).reverse()));
+    expect(drawn()).toBe(20);
+    expect(screen.getAllByText(/^Day \d+$/)[0]!.textContent).toBe('Day 20');
+    expect(screen.getByText('Day 2')).toBe(second);
   });
 
   test('a box taller than its first rows draws the rest at once', () => {

@@ -17,9 +17,10 @@ export type ListBoxProps<T> = {
   renderItem: (item: T, index: number) => ReactNode;
   /** How many items are drawn with the list itself (about a screenful). */
   firstCount: number;
-  /** On the web, the items past `firstCount` wait until the list is scrolled, focus enters it, or
-   * its box has room for more, rather than coming after the first frame: for a short list of heavy
-   * rows whose end few users reach. Phones draw ahead as the list scrolls, as they always do. */
+  /** On the web, the items past `firstCount` wait until the list is scrolled, focus enters it, its
+   * box has room for more, or its items change (a new sort keeps every row it has drawn), rather
+   * than coming after the first frame: for a short list of heavy rows whose end few users reach.
+   * Phones draw ahead as the list scrolls, as they always do. */
   restWhenScrolled?: boolean;
   /** Shown in place of the items while there are none. */
   empty?: ReactNode;
