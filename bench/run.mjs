@@ -112,6 +112,8 @@ const tourCount = wholeNumber('tours', options.quick ? 5 : 50);
 const lighthouseRuns = wholeNumber('lighthouse-runs', options.quick ? 1 : 3);
 const basePort = options.port === undefined ? 0 : wholeNumber('port', 0);
 const portFor = (offset) => (basePort ? basePort + offset : 0);
+/** The longest the runs wait for the machine to settle after the builds. */
+const SETTLE_LIMIT_S = 120;
 let limit;
 try {
   limit = loadLimit(
@@ -247,6 +249,19 @@ async function main() {
     floor: `${floorServer.url}/`,
   };
   say(`  app ${urls.app}, blank ${urls.blank}, floor ${urls.floor}, tiles ${tiles.url}`);
+
+  // The builds and exports above leave the 1-minute load average high for a minute or more after
+  // they end. The runs wait, for at most SETTLE_LIMIT_S, until it is back at the publishing limit,
+  // so that the first of them are not all taken in the builds' wake; the load is still read after
+  // every run, and a run above the limit is still not published.
+  const settleFrom = Date.now();
+  while (loadAverage().one > limit && Date.now() - settleFrom < SETTLE_LIMIT_S * 1000) {
+    await new Promise((resolve) => setTimeout(resolve, 5000));
+  }
+  loads.push({ at: 'settled', ...loadAverage() });
+  say(
+    `  load average ${loads.at(-1).one.toFixed(2)} after ${Math.round((Date.now() - settleFrom) / 1000)} s of settling`,
+  );
 
   const samples = { app: [], blank: [], floor: [] };
   const scripts = {};
