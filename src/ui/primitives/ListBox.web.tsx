@@ -16,9 +16,9 @@ export function ListBox<T>(props: ListBoxProps<T>) {
   // A list whose rest waits draws it all once its items change (a new sort), in that same drawing:
   // each item drawn before keeps its own row and state wherever it moves.
   const [drawnData, setDrawnData] = useState(data);
-  if (data !== drawnData) {
+  if (restWhenScrolled && data !== drawnData) {
     setDrawnData(data);
-    if (restWhenScrolled && count < data.length) setCount(count + LIST_PAGE);
+    if (count < data.length) setCount(count + LIST_PAGE);
   }
   const more = count < data.length;
   // A page more than the count drawn now; a second call before that page is drawn adds none.
