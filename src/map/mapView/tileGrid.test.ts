@@ -9,7 +9,7 @@ import type { Region } from '@/map/mapView/mapHandle';
 import { FIRST_ZOOM, tileGrid } from '@/map/mapView/tileGrid';
 
 // The grid is checked against Leaflet itself, set up as the web map sets it up: created at the
-// first zoom on the region's centre, a tile layer added, then fitted to the region. jsdom lays
+// first zoom on the region's centre, fitted to the region, then a tile layer added. jsdom lays
 // nothing out, so the container's size is given, and it lacks the 3D transforms whose presence
 // lets Leaflet use fractional zooms: a stand-in for the one class it probes them with.
 (window as unknown as { WebKitCSSMatrix: unknown }).WebKitCSSMatrix = class {
@@ -45,8 +45,8 @@ function leafletTiles(region: Region, width: number, height: number): Placed[] {
     zoomSnap: 0,
     zoomControl: false,
   });
-  L.tileLayer(URL).addTo(map);
   map.fitBounds(regionToBounds(region), { animate: false });
+  L.tileLayer(URL).addTo(map);
   const level = container.querySelector<HTMLElement>(
     `.leaflet-tile-container[style*="z-index: 18"]`,
   )!;

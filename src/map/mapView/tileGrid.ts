@@ -57,7 +57,8 @@ function pixelOrigin(center: [number, number], zoom: number, [width, height]: Po
 
 /**
  * The tiles Leaflet requests for `region` in a map of `size` (CSS pixels) created at FIRST_ZOOM on
- * the region's centre and then fitted to it, with `url` filled in as its tile layer fills it in.
+ * the region's centre and fitted to it before its tile layer is added, with `url` filled in as that
+ * layer fills it in.
  */
 export function tileGrid(
   region: Region,
@@ -83,8 +84,8 @@ export function tileGrid(
   const ne = project(north, east, zoom);
   const center = unproject([(sw[0] + ne[0]) / 2, (sw[1] + ne[1]) / 2], zoom);
 
-  // The grid: tiles of the nearest whole zoom, scaled to the fractional one. The fit resets the
-  // view, so the grid is laid out anew from the fitted view's top-left pixel.
+  // The grid: tiles of the nearest whole zoom, scaled to the fractional one, laid out from the
+  // fitted view's top-left pixel.
   const tileZoom = Math.round(zoom);
   const origin = pixelOrigin(center, zoom, view);
   const gridOrigin = round(project(...unproject(origin, zoom), tileZoom));

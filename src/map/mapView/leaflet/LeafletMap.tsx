@@ -6,7 +6,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { barInfoByID } from '@/data/bars';
 import { log } from '@/log/log';
 import { BarMarker } from '@/map/mapView/BarMarker';
-import { sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
+import { regionToBounds, sizeOf, spanOf, toMapRects } from '@/map/mapView/leaflet/geometry';
 import { keepCalloutsInView } from '@/map/mapView/leaflet/keepCalloutsInView';
 import { LeafletMapContext } from '@/map/mapView/leaflet/leafletMapContext';
 import { useRegionSync } from '@/map/mapView/leaflet/useRegionSync';
@@ -53,15 +53,20 @@ export function LeafletMap({
     pinsRef.current = pins;
   }, [pins]);
 
-  const firstCenter = useRef<L.LatLngTuple>([region.latitude, region.longitude]);
+  // The region the map is created at, kept from the first drawing.
+  const [firstRegion] = useState(region);
   useEffect(() => {
     if (!container.current) return;
+    const { latitude, longitude } = firstRegion;
     const created = L.map(container.current, {
-      center: firstCenter.current,
+      center: [latitude, longitude],
       zoom: FIRST_ZOOM,
       zoomSnap: 0,
       zoomControl: false,
     });
+    // Fitted to the held region before the tiles are added: their grid is worked out once, for the
+    // view they are shown at, rather than for the first zoom and again for the fit.
+    created.fitBounds(regionToBounds(firstRegion), { animate: false });
     tiles.current = L.tileLayer(TILE_URL, { attribution: TILE_ATTRIBUTION }).addTo(created);
     const stopKeeping = keepCalloutsInView(created);
     setMap(created);
@@ -77,12 +82,12 @@ export function LeafletMap({
       created.stop();
       created.remove();
     };
-  }, []);
+  }, [firstRegion]);
 
-  useRegionSync(map, region, onRegionChange);
+  useRegionSync(map, region, onRegionChange, firstRegion);
   useUserDot(map);
 
-  // After the region's first placement above, so these are the fitted view's tiles.
+  // The layer's first tiles are the fitted view's: the map was placed before they were added.
   const shown = useRef(onTilesShown);
   useLayoutEffect(() => {
     shown.current = onTilesShown;
