@@ -493,3 +493,43 @@ test.describe('a deployment during a first visit', () => {
     await expect(page.getByText(/could not be loaded|new version/)).toHaveCount(0);
   });
 });
+
+test.describe('how the scripts are compiled', () => {
+  test.use({ timezoneId: 'America/Los_Angeles' });
+
+  test('the scripts the page starts with ask to be compiled whole as they load; the split-off parts stay lazy', async ({
+    page,
+    openApp,
+  }) => {
+    server = await startStaticServer({ answer: () => 'serve' });
+    await openApp({ url: server.url, storage: NOT_FIRST_LAUNCH });
+    await expect(searchField(page)).toBeVisible();
+    const firstLines = await page.evaluate(async () => {
+      const firstLine = async (src: string) => (await (await fetch(src)).text()).split('\n')[0];
+      const start = [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map(
+        (script) => script.src,
+      );
+      return {
+        start: await Promise.all(start.map(firstLine)),
+        names: start.map((src) => new URL(src).pathname),
+      };
+    });
+    expect(firstLines.names).toEqual([
+      expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/),
+      expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
+    ]);
+    expect(firstLines.start).toEqual([
+      '//# allFunctionsCalledOnLoad',
+      '//# allFunctionsCalledOnLoad',
+    ]);
+    const parts = readdirSync(path.join(DIST, SCRIPTS)).filter((file) =>
+      CHUNK.anyPart.test(`/${SCRIPTS}/${file}`),
+    );
+    expect(parts.length).toBeGreaterThan(0);
+    for (const part of parts) {
+      expect(readFileSync(path.join(DIST, SCRIPTS, part), 'utf8')).not.toContain(
+        'allFunctionsCalledOnLoad',
+      );
+    }
+  });
+});

@@ -1,21 +1,40 @@
 // Runs after `expo export -p web`: writes the security policy for the hosts this build is set up
 // for (the page's meta tag, serve.json for `npx serve`, _headers for Netlify/Cloudflare Pages),
-// keeps the code that only the split-off parts share out of the page's start, and writes the
-// third-party notices. Usage: node scripts/finish-web-build.mjs [dist]
+// keeps the code that only the split-off parts share out of the page's start, has the scripts the
+// page starts with compiled as they load, and writes the third-party notices. Usage: node scripts/finish-web-build.mjs [dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const require = createRequire(import.meta.url);
 const { headersFile, serveConfig, withMetaPolicy } = require('./lib/webPolicy.cjs');
-const { withSharedChunkDeferred } = require('./lib/pageScripts.cjs');
+const {
+  buildPath,
+  startScripts,
+  withCompileHint,
+  withSharedChunkDeferred,
+} = require('./lib/pageScripts.cjs');
 const { npmProdTree, prodPackages } = require('./lib/licences.cjs');
 
 const dist = process.argv[2] ?? 'dist';
 const page = path.join(dist, 'index.html');
 if (!existsSync(page)) throw new Error(`${page} not found: export the web build first`);
 
-writeFileSync(page, withSharedChunkDeferred(withMetaPolicy(readFileSync(page, 'utf8'))));
+const html = withSharedChunkDeferred(withMetaPolicy(readFileSync(page, 'utf8')));
+writeFileSync(page, html);
+
+// The hint keeps Metro's content hash in the file's name: every build adds it the same way, so a
+// name still stands for one content.
+for (const address of startScripts(html)) {
+  const file = path.join(dist, buildPath(address));
+  const mapFile = `${file}.map`;
+  const hinted = withCompileHint(
+    readFileSync(file, 'utf8'),
+    existsSync(mapFile) ? readFileSync(mapFile, 'utf8') : undefined,
+  );
+  writeFileSync(file, hinted.code);
+  if (hinted.map !== undefined) writeFileSync(mapFile, hinted.map);
+}
 writeFileSync(path.join(dist, 'serve.json'), serveConfig());
 writeFileSync(path.join(dist, '_headers'), headersFile());
 

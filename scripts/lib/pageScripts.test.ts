@@ -1,4 +1,11 @@
-import { SHARED_CHUNK_META, withSharedChunkDeferred } from './pageScripts.cjs';
+import {
+  buildPath,
+  COMPILE_HINT,
+  SHARED_CHUNK_META,
+  startScripts,
+  withCompileHint,
+  withSharedChunkDeferred,
+} from './pageScripts.cjs';
 import { SHARED_CHUNK_META as LOADER_META } from '../../src/ui/loading/chunkLoader.web';
 
 // The page as Expo's export writes it, at the root and under a sub-path.
@@ -37,5 +44,46 @@ describe('the shared chunk of the split-off parts', () => {
 
   test('is the name the chunk loader looks for', () => {
     expect(SHARED_CHUNK_META).toBe(LOADER_META);
+  });
+});
+
+describe('the scripts the page starts with', () => {
+  test.each(['/', '/sub/'])(
+    'are the runtime and the main bundle, found in the build, under %s',
+    (base) => {
+      const scripts = startScripts(withSharedChunkDeferred(page(base)));
+      expect(scripts).toEqual([
+        `${base}_expo/static/js/web/__expo-metro-runtime-aa11.js`,
+        `${base}_expo/static/js/web/index-cc33.js`,
+      ]);
+      expect(scripts.map(buildPath)).toEqual([
+        '_expo/static/js/web/__expo-metro-runtime-aa11.js',
+        '_expo/static/js/web/index-cc33.js',
+      ]);
+    },
+  );
+
+  test('carry the compile hint on their first line, once', () => {
+    const { code, map } = withCompileHint(
+      '__d(function(){});\n//# sourceMappingURL=index.js.map',
+      undefined,
+    );
+    expect(code.split('\n')[0]).toBe('//# allFunctionsCalledOnLoad');
+    expect(code).toBe(`${COMPILE_HINT}__d(function(){});\n//# sourceMappingURL=index.js.map`);
+    expect(map).toBeUndefined();
+    expect(withCompileHint(code, undefined).code).toBe(code);
+  });
+
+  test("keep their source map true: each mapping moves down the hint's line", () => {
+    const map = JSON.stringify({ version: 3, sources: ['a.ts'], names: [], mappings: 'AAAA;AACA' });
+    const hinted = withCompileHint('a();\nb();', map);
+    expect(JSON.parse(hinted.map ?? '')).toEqual({
+      version: 3,
+      sources: ['a.ts'],
+      names: [],
+      mappings: ';AAAA;AACA',
+    });
+    // Already hinted: neither moves again.
+    expect(withCompileHint(hinted.code, hinted.map)).toEqual(hinted);
   });
 });
