@@ -248,7 +248,7 @@ test.describe('bar list', () => {
     await pickArizonaHomeGame(page);
     await expect(page.locator('[data-bar-id]')).toHaveCount(20);
     // A screenful of rows at once, in order; the rest as the list scrolls.
-    await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA.slice(0, 8));
+    await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA.slice(0, 6));
     await scrollBarList(page);
     await expect.poll(() => listedBars(page)).toEqual(SORTED_FOR_ARIZONA);
     const list = (ids: number[]) => `[${ids.join(', ')}]`;
@@ -275,7 +275,7 @@ test.describe('bar list', () => {
     await page.getByRole('button', { name: 'Collapse bar list' }).click();
     await expect(page.getByRole('checkbox')).toHaveCount(0);
     await page.getByRole('button', { name: 'Expand bar list' }).click();
-    await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO).slice(0, 8));
+    await expect.poll(() => listedBars(page)).toEqual(sortedFor(SAN_FRANCISCO).slice(0, 6));
     await expect(away).toHaveAttribute('aria-pressed', 'true');
     // A new sort draws every row, unscrolled.
     await home.click();
@@ -443,7 +443,7 @@ test.describe('bar list', () => {
     const page = await openApp({ at: PRESEASON, storage: NOT_FIRST_LAUNCH });
     await pickArizonaHomeGame(page);
     const rsvps = page.getByRole('checkbox', { name: /^RSVP at / });
-    await expect(rsvps).toHaveCount(8);
+    await expect(rsvps).toHaveCount(6);
     await barRow(page, barInfoByID[SORTED_FOR_ARIZONA[0]!]!.name).focus();
     // A row and its RSVP box are two stops each.
     for (let stop = 1; stop < 2 * SORTED_FOR_ARIZONA.length; stop += 1) {

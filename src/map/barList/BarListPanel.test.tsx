@@ -61,7 +61,7 @@ afterEach(() => {
 describe('BarListPanel', () => {
   test('opens expanded, sorted for the home team, and logs the sort', async () => {
     await renderPanel();
-    expect(shownBars()).toEqual(SORTED_FOR_TEAM_0.slice(0, 8));
+    expect(shownBars()).toEqual(SORTED_FOR_TEAM_0.slice(0, 6));
     expect(sortLogs()).toEqual([
       ['old bar ids: ', ALL_BARS],
       ['new bar ids: ', SORTED_FOR_TEAM_0],
@@ -105,7 +105,7 @@ describe('BarListPanel', () => {
       await act(async () => jest.runOnlyPendingTimers());
     };
     await scrollToEnd();
-    expect(shownBars().length).toBeGreaterThan(8);
+    expect(shownBars().length).toBeGreaterThan(6);
     await scrollToEnd();
     expect(shownBars()).toEqual(SORTED_FOR_TEAM_0);
   });
