@@ -1,7 +1,8 @@
 // Runs after `expo export -p web`: writes the security policy for the hosts this build is set up
 // for (the page's meta tag, serve.json for `npx serve`, _headers for Netlify/Cloudflare Pages),
 // keeps the code that only the split-off parts share out of the page's start, has the scripts the
-// page starts with compiled as they load, and writes the third-party notices. Usage: node scripts/finish-web-build.mjs [dist]
+// page starts with compiled as they load, and writes the third-party notices.
+// Usage: node scripts/finish-web-build.mjs [dist]
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
